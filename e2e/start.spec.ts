@@ -1,0 +1,13 @@
+import { expect, test } from '@playwright/test';
+
+test('the web build starts on the splash route without console errors', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Splash')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,14 @@
+import './src/app/startup';
+
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+import appJson from './app.json';
+import App from './src/app/App';
+import { withUpdates } from './src/platform/updates';
+
+const Root = withUpdates(App);
+
+// The app's own name, and Expo's "main", which its native shells and the web build start.
+AppRegistry.registerComponent(appJson.name, () => Root);
+registerRootComponent(Root);

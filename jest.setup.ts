@@ -1,0 +1,90 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Mocks for native modules that cannot load under Jest.
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
+jest.mock('react-native-onesignal', () => ({
+  OneSignal: {
+    Debug: { setLogLevel: jest.fn() },
+    initialize: jest.fn(),
+    Notifications: {
+      requestPermission: jest.fn(() => Promise.resolve(true)),
+      addEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+    },
+    User: { pushSubscription: { getIdAsync: jest.fn(() => Promise.resolve(null)) } },
+  },
+  LogLevel: { Verbose: 6, None: 0 },
+}));
+jest.mock('expo-contacts', () => ({
+  presentFormAsync: jest.fn(() => Promise.resolve()),
+  Fields: {},
+}));
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    VideoView: View,
+    useVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), addListener: jest.fn() })),
+  };
+});
+jest.mock('react-native-ssl-public-key-pinning', () => ({
+  initializeSslPinning: jest.fn(() => Promise.resolve()),
+  isSslPinningAvailable: jest.fn(() => true),
+}));
+jest.mock('expo-updates', () => ({
+  isEnabled: false,
+  checkForUpdateAsync: jest.fn(),
+  fetchUpdateAsync: jest.fn(),
+  reloadAsync: jest.fn(() => Promise.resolve()),
+}));
+
+// Platform layer: one in-memory stand-in per facility, shared by every test.
+jest.mock('@/platform/secureStorage', () => {
+  const values = new Map<string, string>();
+  return {
+    secureStorage: {
+      getItem: jest.fn(async (key: string) => values.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => {
+        values.set(key, value);
+      }),
+      removeItem: jest.fn(async (key: string) => {
+        values.delete(key);
+      }),
+    },
+    __values: values,
+  };
+});
+jest.mock('@/platform/restart', () => ({ restartApp: jest.fn(), exitApp: jest.fn() }));
+jest.mock('@/platform/direction', () => {
+  let forced = false;
+  return {
+    forceDirection: jest.fn((rtl: boolean) => {
+      forced = rtl;
+    }),
+    isRTL: jest.fn(() => false),
+    __forced: () => forced,
+  };
+});
+jest.mock('@/platform/alert', () => ({
+  showAlert: jest.fn(),
+  AlertHost: () => null,
+}));
+
+beforeEach(() => {
+  (jest.requireMock('@/platform/secureStorage') as { __values: Map<string, string> }).__values.clear();
+});

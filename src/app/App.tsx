@@ -1,0 +1,85 @@
+// The root component: start-up effects and the providers every screen relies on.
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import Toast from 'react-native-toast-message';
+import { useTranslation } from 'react-i18next';
+
+import { IconDefaults } from '@/components/Icon';
+import { changeLanguage } from '@/i18n/i18n';
+import { LocalizedDateFormattingProvider } from '@/i18n/LocalizedDateFormattingProvider';
+import { buildValidationLocale } from '@/i18n/validation';
+import { AlertHost } from '@/platform/alert';
+import { forceDirection, isRTL } from '@/platform/direction';
+import { storage } from '@/platform/storage';
+import { LANG_KEY, SURVEY_KEY } from '@/stores/storageKeys';
+import { SurveyProvider } from '@/screens/guide/survey/SurveyProvider';
+
+import { AppNavigation } from './AppNavigation';
+import { CustomDrawer } from './drawer/CustomDrawer';
+import { DrawerProvider } from './drawer/DrawerProvider';
+import { navigationRef } from './navigationRef';
+import { BottomTabBarProvider } from './tabbar/BottomTabBarProvider';
+
+/** Restores the stored language 500 ms after the root mounts. */
+export function handleDefaultLang(): () => void {
+  const timer = setTimeout(() => {
+    storage
+      .getItem(LANG_KEY)
+      .catch(() => null)
+      .then((lang) => {
+        const arabic = lang === 'ar';
+        void changeLanguage(arabic ? 'ar' : 'en');
+        forceDirection(arabic);
+      });
+  }, 500);
+  return () => clearTimeout(timer);
+}
+
+export default function App() {
+  const { t, i18n } = useTranslation();
+
+  useEffect(() => {
+    buildValidationLocale(null, t);
+    forceDirection(i18n.language === 'ar');
+  }, [t, i18n.language]);
+
+  useEffect(() => {
+    const cancel = handleDefaultLang();
+    storage.removeItem(SURVEY_KEY).catch(() => undefined);
+    return cancel;
+  }, []);
+
+  return (
+    <SurveyProvider>
+      <BottomTabBarProvider>
+        <SafeAreaProvider>
+          <GestureHandlerRootView style={styles.root}>
+            <NavigationContainer ref={navigationRef} direction={isRTL() ? 'rtl' : 'ltr'}>
+              <DrawerProvider>
+                <LocalizedDateFormattingProvider>
+                  <IconDefaults color="white">
+                    <BottomSheetModalProvider>
+                      <CustomDrawer>
+                        <AppNavigation />
+                      </CustomDrawer>
+                      <Toast />
+                      <AlertHost />
+                    </BottomSheetModalProvider>
+                  </IconDefaults>
+                </LocalizedDateFormattingProvider>
+              </DrawerProvider>
+            </NavigationContainer>
+          </GestureHandlerRootView>
+        </SafeAreaProvider>
+      </BottomTabBarProvider>
+    </SurveyProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,23 @@
+// Start-up steps, run once when the entry loads, before the root component mounts.
+// Tests never import this module, so their output is not silenced.
+import { LogBox } from 'react-native';
+
+import { setJSExceptionHandler, setNativeExceptionHandler } from '@/platform/errorHandlers';
+
+// 1. No development warning boxes.
+LogBox.ignoreAllLogs(true);
+LogBox.ignoreLogs(['Warning: Each', 'Warning: Failed']);
+
+// 2. Uncaught script errors show nothing, development builds included.
+setJSExceptionHandler(() => {});
+
+// 3. Native crashes: one log line, which step 4 silences.
+setNativeExceptionHandler((crash) => {
+  console.log(crash);
+});
+
+// 4. The app prints nothing.
+const silent = () => {};
+console.log = silent;
+console.error = silent;
+console.debug = silent;

@@ -1,0 +1,4 @@
+// The browser's own back button is left to the browser.
+export function addBackListener(_handler: () => boolean): () => void {
+  return () => {};
+}

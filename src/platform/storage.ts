@@ -1,0 +1,9 @@
+// Key-value device storage ("LANG", "user-data", "survey", "interests").
+// The same library serves phones and the web build (localStorage there).
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export const storage = {
+  getItem: (key: string): Promise<string | null> => AsyncStorage.getItem(key),
+  setItem: (key: string, value: string): Promise<void> => AsyncStorage.setItem(key, value),
+  removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(key),
+};

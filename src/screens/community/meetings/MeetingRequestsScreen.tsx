@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '@/app/RoutePlaceholder';
+
+export function MeetingRequestsScreen() {
+  return <RoutePlaceholder name="MeetingRequests" />;
+}

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '@/app/RoutePlaceholder';
+
+export function FAQScreen() {
+  return <RoutePlaceholder name="FAQ" />;
+}
