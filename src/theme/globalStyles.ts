@@ -1,0 +1,60 @@
+// The shared style sheet. Once "LANG" has been read at start, it is replaced by a copy
+// whose font entries also align text by language; readers take it at drawing time.
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { storage } from '@/platform/storage';
+import { LANG_KEY } from '@/stores/storageKeys';
+
+import { font } from './font';
+
+const base = {
+  screenBackground: { backgroundColor: '#104572' },
+  fullSize: { flexGrow: 1, top: 0, right: 0, bottom: 0, left: 0 },
+  flexRow: { flexDirection: 'row' as const },
+  fontRegular: { fontFamily: font.regular },
+  fontMedium: { fontFamily: font.medium },
+  fontLight: { fontFamily: font.light },
+  fontThin: { fontFamily: font.thin },
+  fontExtraLight: { fontFamily: font.extraLight },
+  fontBold: { fontFamily: font.bold },
+  fontBlack: { fontFamily: font.black },
+  paddingWrapper: { paddingHorizontal: 20 },
+  card: {
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#fff3',
+    gap: 4,
+    backgroundColor: '#fff1',
+    padding: 8,
+  },
+};
+
+const fontKeys = [
+  'fontRegular',
+  'fontMedium',
+  'fontLight',
+  'fontThin',
+  'fontExtraLight',
+  'fontBold',
+  'fontBlack',
+] as const;
+
+export type GlobalStyles = typeof base;
+
+/** The sheet with its font entries aligned for the given language. */
+export function alignedGlobalStyles(lang: string | null): GlobalStyles {
+  const textAlign: TextStyle['textAlign'] = lang === 'ar' ? 'right' : 'left';
+  const copy: GlobalStyles = { ...base };
+  for (const key of fontKeys) copy[key] = { ...base[key], textAlign } as never;
+  return StyleSheet.create(copy);
+}
+
+export let globalStyles: GlobalStyles = StyleSheet.create(base);
+
+/** Resolves once the aligned copy is in place. */
+export const globalStylesReady: Promise<void> = storage
+  .getItem(LANG_KEY)
+  .catch(() => null)
+  .then((lang) => {
+    globalStyles = alignedGlobalStyles(lang);
+  });
