@@ -187,11 +187,12 @@ export const useUserStore = create<UserState>()((set, get) => {
 
     async storeUser(record) {
       const token = record.token;
-      try {
-        await storage.setItem(USER_DATA_KEY, JSON.stringify(withoutToken(record)));
-        if (token) await secureStorage.setItem(TOKEN_KEY, JSON.stringify(token));
-      } catch {
-        // The profile in memory goes on.
+      // Each write on its own: a failed profile write must not cost the sign-in.
+      await storage
+        .setItem(USER_DATA_KEY, JSON.stringify(withoutToken(record)))
+        .catch(() => undefined);
+      if (token) {
+        await secureStorage.setItem(TOKEN_KEY, JSON.stringify(token)).catch(() => undefined);
       }
     },
 
