@@ -34,7 +34,9 @@ export function LocalizedDateFormattingProvider({ children }: { children: ReactN
     [language],
   );
   return (
-    <LocaleDateFormatterContext.Provider value={value}>{children}</LocaleDateFormatterContext.Provider>
+    <LocaleDateFormatterContext.Provider value={value}>
+      {children}
+    </LocaleDateFormatterContext.Provider>
   );
 }
 

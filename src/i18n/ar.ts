@@ -56,7 +56,8 @@ export const ar = {
   },
   sessionInterestsSelection: {
     title: 'اختر اهتماماتك',
-    description: 'تساعدك الاهتمامات التي تختارها في العثور على مستخدمين آخرين يشاركونك إياها للتواصل معهم.',
+    description:
+      'تساعدك الاهتمامات التي تختارها في العثور على مستخدمين آخرين يشاركونك إياها للتواصل معهم.',
     buttonLabel: 'التالي',
   },
   forumScheduleScreen: {
@@ -358,7 +359,8 @@ export const ar = {
   bioLabelCharLen: 'يجب ألا تقل السيرة الذاتية عن ٣٠ حرفاً.',
   communityTxt: 'المجتمع',
   meetings: 'الاجتماعات',
-  noConnections: 'لم تتم إضافة جهات اتصال. أضف أعضاء لتتمكن من التواصل معهم عبر المحادثات وجدولة الاجتماعات.',
+  noConnections:
+    'لم تتم إضافة جهات اتصال. أضف أعضاء لتتمكن من التواصل معهم عبر المحادثات وجدولة الاجتماعات.',
   noConnectionRequests: 'لا توجد طلبات تواصل.',
   sentConnectionRequest: 'تم إرسال طلب التواصل.',
   acceptConnectionSuccess: 'تم قبول طلب التواصل.',

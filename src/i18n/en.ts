@@ -16,7 +16,7 @@ export const en = {
   opportunities: {
     title: 'Opportunities',
     subtitle:
-      "Opportunities take the beneficiary on a journey that starts with an idea and grows step by step: the idea is shaped into a clear concept, the concept is turned into a working prototype, and the prototype is tested in a feasibility study that looks at the market, the costs and the expected returns. Browse the opportunities offered by government bodies, companies and investors, filter them by sector, classification and country, and get in touch with the provider of the one that fits your project.",
+      'Opportunities take the beneficiary on a journey that starts with an idea and grows step by step: the idea is shaped into a clear concept, the concept is turned into a working prototype, and the prototype is tested in a feasibility study that looks at the market, the costs and the expected returns. Browse the opportunities offered by government bodies, companies and investors, filter them by sector, classification and country, and get in touch with the provider of the one that fits your project.',
     searchPlaceholder: 'Search',
     filter: {
       title: 'Filter',

@@ -64,7 +64,11 @@ describe('lookup', () => {
     ['ar', 'Chat', 'محادثاتي'],
     ['ar', '3', '٣'],
     ['ar', 'Invalid OTP, please try again.', 'رمز التحقق غير صحيح، يرجى المحاولة مرة أخرى.'],
-    ['ar', 'Please check your credentials and try again.', 'Please check your credentials and try again.'],
+    [
+      'ar',
+      'Please check your credentials and try again.',
+      'Please check your credentials and try again.',
+    ],
     ['ar', 'investorMeetingRequest.tablePlaceholder', ''],
     ['ar', 'validation.string.datetime', 'validation.string.datetime'],
   ] as const)('in %s, %j reads %j', async (language, key, text) => {
@@ -83,29 +87,71 @@ describe('lookup', () => {
 describe('validation messages', () => {
   // Built inside each check: a schema keeps the messages of the time it was made.
   const cases: [string, () => yup.Schema, unknown, string, string][] = [
-    ['required', () => yup.string().required().label('E-mail'), undefined,
-      'E-mail is a required field', 'E-mail حقل مطلوب'],
-    ['email', () => yup.string().email().label('E-mail'), 'abc',
-      'E-mail must be a valid email', 'E-mail يجب أن يكون بريداً إلكترونياً صالحاً'],
-    ['string min', () => yup.string().min(6).label('OTP'), '12',
-      'OTP must be at least 6 characters', 'OTP يجب أن يتكون من 6 أحرف على الأقل'],
-    ['string max', () => yup.string().max(6).label('OTP'), '1234567',
-      'OTP must be at most 6 characters', 'OTP يجب ألا يزيد عن 6 أحرف'],
-    ['matches', () => yup.string().matches(/^\d+$/).label('Code'), 'x',
-      'Code must match the following: "/^\\d+$/"', 'Code يجب أن يطابق ما يلي: "/^\\d+$/"'],
-    ['oneOf', () => yup.string().oneOf(['6', '7']).label('Gender'), '5',
+    [
+      'required',
+      () => yup.string().required().label('E-mail'),
+      undefined,
+      'E-mail is a required field',
+      'E-mail حقل مطلوب',
+    ],
+    [
+      'email',
+      () => yup.string().email().label('E-mail'),
+      'abc',
+      'E-mail must be a valid email',
+      'E-mail يجب أن يكون بريداً إلكترونياً صالحاً',
+    ],
+    [
+      'string min',
+      () => yup.string().min(6).label('OTP'),
+      '12',
+      'OTP must be at least 6 characters',
+      'OTP يجب أن يتكون من 6 أحرف على الأقل',
+    ],
+    [
+      'string max',
+      () => yup.string().max(6).label('OTP'),
+      '1234567',
+      'OTP must be at most 6 characters',
+      'OTP يجب ألا يزيد عن 6 أحرف',
+    ],
+    [
+      'matches',
+      () => yup.string().matches(/^\d+$/).label('Code'),
+      'x',
+      'Code must match the following: "/^\\d+$/"',
+      'Code يجب أن يطابق ما يلي: "/^\\d+$/"',
+    ],
+    [
+      'oneOf',
+      () => yup.string().oneOf(['6', '7']).label('Gender'),
+      '5',
       'Gender must be one of the following values: 6, 7',
-      'Gender يجب أن يكون إحدى القيم التالية: 6, 7'],
-    ['number max', () => yup.number().max(3).label('Count'), 4,
-      'Count must be less than or equal to 3', 'Count يجب أن يكون أصغر من أو يساوي 3'],
-    ['array min', () => yup.array().min(3).label('Interests'), [1],
-      'Interests field must have at least 3 items', 'Interests يجب أن يحتوي على 3 عناصر على الأقل'],
+      'Gender يجب أن يكون إحدى القيم التالية: 6, 7',
+    ],
+    [
+      'number max',
+      () => yup.number().max(3).label('Count'),
+      4,
+      'Count must be less than or equal to 3',
+      'Count يجب أن يكون أصغر من أو يساوي 3',
+    ],
+    [
+      'array min',
+      () => yup.array().min(3).label('Interests'),
+      [1],
+      'Interests field must have at least 3 items',
+      'Interests يجب أن يحتوي على 3 عناصر على الأقل',
+    ],
   ];
 
-  it.each(cases)('%s follows a switch to Arabic and back', async (_rule, schema, value, english, arabic) => {
-    await useLanguage('ar');
-    expect(await messageOf(schema(), value)).toBe(arabic);
-    await useLanguage('en');
-    expect(await messageOf(schema(), value)).toBe(english);
-  });
+  it.each(cases)(
+    '%s follows a switch to Arabic and back',
+    async (_rule, schema, value, english, arabic) => {
+      await useLanguage('ar');
+      expect(await messageOf(schema(), value)).toBe(arabic);
+      await useLanguage('en');
+      expect(await messageOf(schema(), value)).toBe(english);
+    },
+  );
 });

@@ -34,13 +34,31 @@ const englishOnly = [
   'liveNow.liveTitle',
   'liveNow.liveDescription',
   ...[
-    'fieldTwo', 'fieldThree', 'fieldFour', 'fieldFive', 'fieldSix', 'fieldSeven', 'fieldEight',
-    'fieldNine', 'fieldTen', 'fieldEleven', 'fieldTwelve', 'submitBtn',
+    'fieldTwo',
+    'fieldThree',
+    'fieldFour',
+    'fieldFive',
+    'fieldSix',
+    'fieldSeven',
+    'fieldEight',
+    'fieldNine',
+    'fieldTen',
+    'fieldEleven',
+    'fieldTwelve',
+    'submitBtn',
   ].map((key) => `communityQues.${key}`),
   'EventTime',
 ];
 const digits = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'];
-const arabicOnly = ['Agenda', 'RecommendedForYou', 'communityStep3', 'Search', 'sent', 'Chat', ...digits];
+const arabicOnly = [
+  'Agenda',
+  'RecommendedForYou',
+  'communityStep3',
+  'Search',
+  'sent',
+  'Chat',
+  ...digits,
+];
 
 // Looked up by screens although neither table holds them: they show as their keys.
 const inNeitherTable = [
@@ -63,7 +81,9 @@ describe('text tables', () => {
 
   it('has the same 17 groups in both tables', () => {
     const groups = (table: Table) =>
-      Object.keys(table).filter((key) => typeof table[key] === 'object' && !Array.isArray(table[key]));
+      Object.keys(table).filter(
+        (key) => typeof table[key] === 'object' && !Array.isArray(table[key]),
+      );
     expect(groups(en)).toHaveLength(17);
     expect(groups(ar)).toEqual(groups(en));
   });
@@ -107,11 +127,19 @@ describe('text tables', () => {
     ['Phone', 'Phone: ', expect.stringMatching(/: $/)],
     ['Email', 'Email: ', expect.stringMatching(/: $/)],
     ['eventSessionsCard.description', expect.any(String), expect.stringMatching(/^ \S/)],
-    ['bioLabelCharLen', 'The biography should be at least 30 characters.', expect.stringContaining('٣٠')],
+    [
+      'bioLabelCharLen',
+      'The biography should be at least 30 characters.',
+      expect.stringContaining('٣٠'),
+    ],
     ['communityStep3', undefined, expect.stringContaining('٣')],
     ['3', undefined, '٣'],
     ['0', undefined, '٠'],
-    ['Invalid OTP, please try again.', 'Invalid OTP, please try again.', expect.not.stringMatching(/[A-Za-z]/)],
+    [
+      'Invalid OTP, please try again.',
+      'Invalid OTP, please try again.',
+      expect.not.stringMatching(/[A-Za-z]/),
+    ],
   ])('gives %s its fixed form in both tables', (key, english, arabic) => {
     expect(enLeaves.get(key)).toEqual(english);
     expect(arLeaves.get(key)).toEqual(arabic);
@@ -141,7 +169,8 @@ describe('text tables', () => {
         const known = [enLeaves, arLeaves].some(
           (table) => table.has(key) || [...table.keys()].some((k) => k.startsWith(`${key}.`)),
         );
-        if (!known && !inNeitherTable.includes(key)) missing.push(`${path.relative(root, file)}: ${key}`);
+        if (!known && !inNeitherTable.includes(key))
+          missing.push(`${path.relative(root, file)}: ${key}`);
       }
     }
     expect(seen).toBeGreaterThan(0);

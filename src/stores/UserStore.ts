@@ -151,7 +151,10 @@ export const useUserStore = create<UserState>()((set, get) => {
     update: (values) =>
       loading(async () => {
         // The token travels in the header; the body is the profile alone.
-        const answer = await RequestStore.putData<VisitorProfile>('/visitors', withoutToken(values));
+        const answer = await RequestStore.putData<VisitorProfile>(
+          '/visitors',
+          withoutToken(values),
+        );
         if (answer.data) {
           const user: VisitorProfile = { ...answer.data, token: get().user?.token };
           if (user.token === undefined) delete user.token;
