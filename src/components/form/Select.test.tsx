@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import '@/i18n/i18n';
