@@ -14,11 +14,19 @@ describe('Chip', () => {
 
   it('is brighter when active, and a press reaches onPress', async () => {
     const onPress = jest.fn();
-    const view = await render(<Chip testID="day" onPress={onPress}>5 Nov</Chip>);
+    const view = await render(
+      <Chip testID="day" onPress={onPress}>
+        5 Nov
+      </Chip>,
+    );
     expect(screen.getByTestId('day-box')).toHaveStyle({ backgroundColor: '#fff2' });
     await fireEvent.press(screen.getByTestId('day'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    await view.rerender(<Chip testID="day" active>5 Nov</Chip>);
+    await view.rerender(
+      <Chip testID="day" active>
+        5 Nov
+      </Chip>,
+    );
     expect(screen.getByTestId('day-box')).toHaveStyle({ backgroundColor: '#fff4' });
   });
 });

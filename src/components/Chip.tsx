@@ -21,7 +21,10 @@ export function Chip({ children, onPress, active = false, testID }: ChipProps) {
       onPress={onPress}
       style={styles.touchable}
     >
-      <View testID={testID ? `${testID}-box` : undefined} style={[styles.box, { width: width / 6.5 }, active && styles.boxActive]}>
+      <View
+        testID={testID ? `${testID}-box` : undefined}
+        style={[styles.box, { width: width / 6.5 }, active && styles.boxActive]}
+      >
         <Text style={[globalStyles.fontRegular, styles.label]}>{children}</Text>
       </View>
     </TouchableOpacity>

@@ -8,7 +8,8 @@ const stages = [
   { value: '2', label: 'Series A' },
   { value: '3', label: 'Growth' },
 ];
-const checked = (label: string) => screen.getByRole('checkbox', { name: new RegExp(`${label}$`) }).props.accessibilityState.checked;
+const checked = (label: string) =>
+  screen.getByRole('checkbox', { name: new RegExp(`${label}$`) }).props.accessibilityState.checked;
 
 async function openList(onChange = jest.fn()) {
   await render(<MultiSelect testID="stages" label="Stages" options={stages} onChange={onChange} />);
@@ -18,11 +19,15 @@ async function openList(onChange = jest.fn()) {
 
 describe('MultiSelect', () => {
   it('starts closed and toggles its list with the header', async () => {
-    await render(<MultiSelect testID="stages" label="Stages" options={stages} onChange={jest.fn()} />);
+    await render(
+      <MultiSelect testID="stages" label="Stages" options={stages} onChange={jest.fn()} />,
+    );
     expect(screen.getByText('Stages')).toBeTruthy();
     expect(screen.queryByText('Seed')).toBeNull();
     await fireEvent.press(screen.getByTestId('stages-header'));
-    expect(screen.getAllByRole('checkbox').map((row) => row.props.accessibilityState.checked)).toEqual([false, false, false]);
+    expect(
+      screen.getAllByRole('checkbox').map((row) => row.props.accessibilityState.checked),
+    ).toEqual([false, false, false]);
     await fireEvent.press(screen.getByTestId('stages-header'));
     expect(screen.queryByText('Seed')).toBeNull();
   });
@@ -72,7 +77,15 @@ describe('MultiSelect', () => {
 
   it('ignores a value from its caller and starts with nothing chosen', async () => {
     const props = { value: ['1'] } as object;
-    await render(<MultiSelect testID="stages" label="Stages" options={stages} onChange={jest.fn()} {...props} />);
+    await render(
+      <MultiSelect
+        testID="stages"
+        label="Stages"
+        options={stages}
+        onChange={jest.fn()}
+        {...props}
+      />,
+    );
     await fireEvent.press(screen.getByTestId('stages-header'));
     expect(checked('Seed')).toBe(false);
   });
@@ -82,16 +95,19 @@ describe('SelectButton', () => {
   it.each([
     [true, '#00aaac', 'white'],
     [false, '#fff1', '#fff5'],
-  ])('with active %s draws background %s and text %s, and leaves the change to its caller', async (active, background, color) => {
-    const onPress = jest.fn();
-    await render(
-      <SelectButton testID="interest" active={active} onPress={onPress}>
-        Fintech
-      </SelectButton>,
-    );
-    await fireEvent.press(screen.getByTestId('interest'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('interest')).toHaveStyle({ backgroundColor: background });
-    expect(screen.getByText('Fintech')).toHaveStyle({ color });
-  });
+  ])(
+    'with active %s draws background %s and text %s, and leaves the change to its caller',
+    async (active, background, color) => {
+      const onPress = jest.fn();
+      await render(
+        <SelectButton testID="interest" active={active} onPress={onPress}>
+          Fintech
+        </SelectButton>,
+      );
+      await fireEvent.press(screen.getByTestId('interest'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('interest')).toHaveStyle({ backgroundColor: background });
+      expect(screen.getByText('Fintech')).toHaveStyle({ color });
+    },
+  );
 });

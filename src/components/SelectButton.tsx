@@ -11,7 +11,12 @@ export interface SelectButtonProps {
 }
 
 /** A chip-like button whose look follows `active` alone; it keeps no state. */
-export function SelectButton({ onPress = () => {}, active = false, children, testID }: SelectButtonProps) {
+export function SelectButton({
+  onPress = () => {},
+  active = false,
+  children,
+  testID,
+}: SelectButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
@@ -20,7 +25,9 @@ export function SelectButton({ onPress = () => {}, active = false, children, tes
       onPress={onPress}
       style={[styles.button, active && styles.buttonActive]}
     >
-      <Text style={[globalStyles.fontRegular, styles.text, active && styles.textActive]}>{children}</Text>
+      <Text style={[globalStyles.fontRegular, styles.text, active && styles.textActive]}>
+        {children}
+      </Text>
     </TouchableOpacity>
   );
 }

@@ -20,11 +20,18 @@ describe('Skeleton', () => {
   afterEach(() => jest.useRealTimers());
 
   it('pulses natively from 0.3 to 1 in 500 ms and back to 0.3 in 800 ms, until removed', async () => {
-    const view = await render(<Skeleton testID="box" style={{ width: 40, height: 10, backgroundColor: 'grey' }} />);
+    const view = await render(
+      <Skeleton testID="box" style={{ width: 40, height: 10, backgroundColor: 'grey' }} />,
+    );
     expect(screen.getByTestId('box')).toHaveStyle({ opacity: 0.3, width: 40 });
     await act(async () => jest.advanceTimersByTime(100));
     // The stand-in native module ends each animation after 16 ms, so the loop comes round quickly.
-    expect(startedAnimations().slice(0, 4)).toEqual([{ toValue: 1, ms: 500 }, { toValue: 0.3, ms: 800 }, { toValue: 1, ms: 500 }, { toValue: 0.3, ms: 800 }]);
+    expect(startedAnimations().slice(0, 4)).toEqual([
+      { toValue: 1, ms: 500 },
+      { toValue: 0.3, ms: 800 },
+      { toValue: 1, ms: 500 },
+      { toValue: 0.3, ms: 800 },
+    ]);
     expect(nativeAnimated().stopAnimation).not.toHaveBeenCalled();
     await view.unmount();
     expect(nativeAnimated().stopAnimation).toHaveBeenCalled();

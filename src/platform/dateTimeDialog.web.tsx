@@ -5,7 +5,11 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateTimeDialogProps, DateTimeDialogResult } from './dateTimeDialog';
 
-export type { DateTimeDialogMode, DateTimeDialogProps, DateTimeDialogResult } from './dateTimeDialog';
+export type {
+  DateTimeDialogMode,
+  DateTimeDialogProps,
+  DateTimeDialogResult,
+} from './dateTimeDialog';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -1,4 +1,10 @@
-import { Children, isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  Children,
+  isValidElement,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 
 type Block = ComponentType<any>;
 

@@ -12,7 +12,8 @@ jest.mock('@/platform/dateTimeDialog', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   return {
-    DateTimeDialog: (props: { mode: string }) => createElement(View, { testID: `dialog-${props.mode}`, ...props }),
+    DateTimeDialog: (props: { mode: string }) =>
+      createElement(View, { testID: `dialog-${props.mode}`, ...props }),
   };
 });
 
@@ -42,7 +43,9 @@ describe('DateTimePicker', () => {
 
   it('joins the picked date and the picked clock time, reporting the date first', async () => {
     const onValueChange = jest.fn();
-    await render(<DateTimePicker testID="when" mode="datetime" value={null} onValueChange={onValueChange} />);
+    await render(
+      <DateTimePicker testID="when" mode="datetime" value={null} onValueChange={onValueChange} />,
+    );
     await pressFace();
     await answer('date', pick(novemberFifth));
     expect(onValueChange).toHaveBeenLastCalledWith(novemberFifth);
@@ -76,7 +79,9 @@ describe('DateTimePicker', () => {
   it('leaves the value alone and opens no time dialog when the date dialog is dismissed', async () => {
     const onValueChange = jest.fn();
     const value = new Date(2024, 0, 2, 3, 4);
-    await render(<DateTimePicker testID="when" mode="datetime" value={value} onValueChange={onValueChange} />);
+    await render(
+      <DateTimePicker testID="when" mode="datetime" value={value} onValueChange={onValueChange} />,
+    );
     await pressFace();
     expect(dialog('date')!.props.value).toEqual(value);
     await answer('date', dismissed);
@@ -89,17 +94,22 @@ describe('DateTimePicker', () => {
   it.each([
     ['date', novemberFifth],
     ['time', halfPastTwo],
-  ] as const)('stores one pick and opens nothing further in the mode "%s"', async (mode, picked) => {
-    const onValueChange = jest.fn();
-    await render(<DateTimePicker testID="when" mode={mode} value={null} onValueChange={onValueChange} />);
-    await pressFace();
-    expect(dialog(mode === 'date' ? 'time' : 'date')).toBeNull();
-    await answer(mode, pick(picked));
-    expect(onValueChange).toHaveBeenCalledTimes(1);
-    expect(onValueChange).toHaveBeenCalledWith(picked);
-    expect(dialog('date')).toBeNull();
-    expect(dialog('time')).toBeNull();
-  });
+  ] as const)(
+    'stores one pick and opens nothing further in the mode "%s"',
+    async (mode, picked) => {
+      const onValueChange = jest.fn();
+      await render(
+        <DateTimePicker testID="when" mode={mode} value={null} onValueChange={onValueChange} />,
+      );
+      await pressFace();
+      expect(dialog(mode === 'date' ? 'time' : 'date')).toBeNull();
+      await answer(mode, pick(picked));
+      expect(onValueChange).toHaveBeenCalledTimes(1);
+      expect(onValueChange).toHaveBeenCalledWith(picked);
+      expect(dialog('date')).toBeNull();
+      expect(dialog('time')).toBeNull();
+    },
+  );
 
   it('opens no dialog without a mode, whatever onPress the caller gives', async () => {
     const onPress = jest.fn();

@@ -7,7 +7,10 @@ import { useControllable } from './useControllable';
 
 export type DateTimeMode = 'datetime' | 'date' | 'time';
 
-export interface DateTimePickerProps extends Omit<DateTimeUIProps, 'value' | 'onValueChange' | 'onPress'> {
+export interface DateTimePickerProps extends Omit<
+  DateTimeUIProps,
+  'value' | 'onValueChange' | 'onPress'
+> {
   value?: DateTimeValue;
   onValueChange?: (value: Date) => void;
   mode?: DateTimeMode;
@@ -36,7 +39,13 @@ function joinDateAndTime(day: Date, time: Date): Date {
 }
 
 /** Date and time field: a press opens the date dialog, then (in "datetime") the time dialog. */
-export function DateTimePicker({ value, onValueChange, mode, onPress: _ignored, ...faceProps }: DateTimePickerProps) {
+export function DateTimePicker({
+  value,
+  onValueChange,
+  mode,
+  onPress: _ignored,
+  ...faceProps
+}: DateTimePickerProps) {
   const [current, setCurrent] = useControllable<DateTimeValue | undefined>({
     propValue: value,
     propChange: onValueChange as (value: DateTimeValue | undefined) => void,

@@ -1,4 +1,11 @@
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useDateFormatter } from '@/i18n/LocalizedDateFormattingProvider';
 import { globalStyles } from '@/theme/globalStyles';
@@ -48,14 +55,28 @@ export function DateTimeUI({
 
   return (
     <TouchableOpacity testID={testID} onPress={onPress} style={[styles.container, containerStyle]}>
-      <Text style={[globalStyles.fontRegular, ...toggleStyle(styles, 'label'), labelStyle]}>{label}</Text>
+      <Text style={[globalStyles.fontRegular, ...toggleStyle(styles, 'label'), labelStyle]}>
+        {label}
+      </Text>
       {current !== undefined && current !== null ? (
-        <Text style={[globalStyles.fontRegular, ...toggleStyle(styles, 'radioText'), faceStyles.value, textStyle]}>
+        <Text
+          style={[
+            globalStyles.fontRegular,
+            ...toggleStyle(styles, 'radioText'),
+            faceStyles.value,
+            textStyle,
+          ]}
+        >
           {format(current, DATE_TIME_PATTERN)}
         </Text>
       ) : (
         <Text
-          style={[globalStyles.fontRegular, ...toggleStyle(styles, 'placeholder'), faceStyles.value, placeholderStyle]}
+          style={[
+            globalStyles.fontRegular,
+            ...toggleStyle(styles, 'placeholder'),
+            faceStyles.value,
+            placeholderStyle,
+          ]}
         >
           --/--/--
         </Text>

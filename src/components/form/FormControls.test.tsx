@@ -39,13 +39,16 @@ describe('useControllable', () => {
   it.each([
     ['a number', 5, 6],
     ['null', null, 1],
-  ])('reports through propChange and changes nothing itself when the value is %s', async (_, value, reported) => {
-    const onChange = jest.fn();
-    await render(<Counter value={value} onChange={onChange} />);
-    await fireEvent.press(screen.getByText('plus'));
-    expect(onChange).toHaveBeenCalledWith(reported);
-    expect(screen.getByTestId('count')).toHaveTextContent(String(value));
-  });
+  ])(
+    'reports through propChange and changes nothing itself when the value is %s',
+    async (_, value, reported) => {
+      const onChange = jest.fn();
+      await render(<Counter value={value} onChange={onChange} />);
+      await fireEvent.press(screen.getByText('plus'));
+      expect(onChange).toHaveBeenCalledWith(reported);
+      expect(screen.getByTestId('count')).toHaveTextContent(String(value));
+    },
+  );
 
   it('switches mode at every drawing and shows its own state again as it last stood', async () => {
     const view = await render(<Counter />);
@@ -111,7 +114,8 @@ describe('Radio', () => {
       </Radio>,
     );
     const [withDescription, without] = screen.getAllByRole('radio');
-    const texts = (node: typeof without) => node.queryAll((n) => n.type === 'Text').map((n) => n.props.children);
+    const texts = (node: typeof without) =>
+      node.queryAll((n) => n.type === 'Text').map((n) => n.props.children);
     expect(texts(withDescription)).toEqual(['Label', 'first']);
     expect(texts(without)).toEqual(['Label']);
   });
@@ -165,14 +169,19 @@ describe('Toggle', () => {
 
   it('reverses the track when on and applies the caller style last', async () => {
     await render(<Toggle value testID="toggle" style={{ backgroundColor: 'red' }} />);
-    expect(screen.getByTestId('toggle')).toHaveStyle({ flexDirection: 'row-reverse', backgroundColor: 'red' });
+    expect(screen.getByTestId('toggle')).toHaveStyle({
+      flexDirection: 'row-reverse',
+      backgroundColor: 'red',
+    });
   });
 });
 
 describe('Input', () => {
   it('draws label, input and error in that order, each only when non-empty', async () => {
     await render(<Input label="Name" error="Name is a required field" placeholder="Your name" />);
-    const texts = screen.container.queryAll((n) => ['Text', 'TextInput'].includes(n.type as string));
+    const texts = screen.container.queryAll((n) =>
+      ['Text', 'TextInput'].includes(n.type as string),
+    );
     expect(texts.map((n) => n.props.placeholder ?? n.props.children)).toEqual([
       'Name',
       'Your name',
@@ -188,17 +197,31 @@ describe('Input', () => {
   it('hands every other prop to the text input, after the kit settings', async () => {
     const onChangeText = jest.fn();
     await render(
-      <Input testID="input" value="ab" onChangeText={onChangeText} placeholderTextColor="red" keyboardType="numeric" />,
+      <Input
+        testID="input"
+        value="ab"
+        onChangeText={onChangeText}
+        placeholderTextColor="red"
+        keyboardType="numeric"
+      />,
     );
     const input = screen.getByTestId('input');
-    expect(input.props).toMatchObject({ value: 'ab', placeholderTextColor: 'red', keyboardType: 'numeric' });
+    expect(input.props).toMatchObject({
+      value: 'ab',
+      placeholderTextColor: 'red',
+      keyboardType: 'numeric',
+    });
     await fireEvent.changeText(input, 'abc');
     expect(onChangeText).toHaveBeenCalledWith('abc');
   });
 
   it('keeps the kit input style with inputStyle, and loses it with a caller style', async () => {
     const view = await render(<Input testID="input" inputStyle={{ color: 'red' }} />);
-    expect(screen.getByTestId('input')).toHaveStyle({ fontSize: 16, color: 'red', fontFamily: '29LTAzer-Regular' });
+    expect(screen.getByTestId('input')).toHaveStyle({
+      fontSize: 16,
+      color: 'red',
+      fontFamily: '29LTAzer-Regular',
+    });
     await view.rerender(<Input testID="input" style={{ height: 40 }} />);
     const input = screen.getByTestId('input');
     expect(input).toHaveStyle({ height: 40 });

@@ -31,7 +31,9 @@ export function Radio({ value, onValueChange, defaultValue, children }: RadioPro
     defaultValue,
   });
   return (
-    <RadioContext.Provider value={{ currentValue, setCurrentValue }}>{children}</RadioContext.Provider>
+    <RadioContext.Provider value={{ currentValue, setCurrentValue }}>
+      {children}
+    </RadioContext.Provider>
   );
 }
 Radio.displayName = 'Radio';

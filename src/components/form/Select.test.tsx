@@ -17,7 +17,8 @@ const countries = [
 
 const face = () => screen.getByTestId('country');
 const open = () => fireEvent.press(face());
-const rows = () => screen.queryAllByTestId(/^select-option-/).map((row) => row.props.testID.slice(14));
+const rows = () =>
+  screen.queryAllByTestId(/^select-option-/).map((row) => row.props.testID.slice(14));
 
 describe('Select face', () => {
   it.each([
@@ -27,7 +28,15 @@ describe('Select face', () => {
     ['the empty text', '', 'Pick one'],
     ['null', null, 'Pick one'],
   ])('shows, for %s: %s', async (_, value, shown) => {
-    await render(<Select testID="country" label="Country" placeholder="Pick one" options={countries} value={value} />);
+    await render(
+      <Select
+        testID="country"
+        label="Country"
+        placeholder="Pick one"
+        options={countries}
+        value={value}
+      />,
+    );
     expect(within(face()).getByText('Country')).toBeTruthy();
     expect(within(face()).getByText(shown)).toBeTruthy();
   });
@@ -44,7 +53,9 @@ describe('Select face', () => {
 describe('Select sheet', () => {
   it('opens on a press, reports the chosen value when controlled and closes', async () => {
     const onValueChange = jest.fn();
-    await render(<Select testID="country" options={countries} value="" onValueChange={onValueChange} />);
+    await render(
+      <Select testID="country" options={countries} value="" onValueChange={onValueChange} />,
+    );
     expect(rows()).toEqual([]);
     await open();
     expect(rows()).toEqual(['1', '2', '3', '4', '12']);
@@ -112,7 +123,10 @@ describe('Select sheet', () => {
   });
 
   it('draws the first 20 rows of a long list', async () => {
-    const many = Array.from({ length: 60 }, (_, i) => ({ value: String(i), label: `Country ${i}` }));
+    const many = Array.from({ length: 60 }, (_, i) => ({
+      value: String(i),
+      label: `Country ${i}`,
+    }));
     await render(<Select testID="country" options={many} />);
     await open();
     expect(rows()).toHaveLength(20);

@@ -50,12 +50,19 @@ export function Select({
 }: SelectProps) {
   const { t } = useTranslation();
   const sheet = useRef<BottomSheetModal>(null);
-  const [current, setCurrent] = useControllable<unknown>({ propValue: value, propChange: onValueChange });
+  const [current, setCurrent] = useControllable<unknown>({
+    propValue: value,
+    propChange: onValueChange,
+  });
   const [search, setSearch] = useState('');
 
   const shown = useMemo(() => {
     const needle = search.toLowerCase();
-    return options.filter((option) => String(option.label ?? '').toLowerCase().includes(needle));
+    return options.filter((option) =>
+      String(option.label ?? '')
+        .toLowerCase()
+        .includes(needle),
+    );
   }, [options, search]);
 
   const choose = useCallback(

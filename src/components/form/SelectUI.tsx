@@ -1,4 +1,12 @@
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { globalStyles } from '@/theme/globalStyles';
@@ -45,7 +53,9 @@ export function SelectUI({
   errorStyle,
 }: SelectUIProps) {
   const { toggleStyle } = useRtlStyleSupport();
-  const chosen = value ? (options.find((option) => option.value === value)?.label ?? 'Unknown') : null;
+  const chosen = value
+    ? (options.find((option) => option.value === value)?.label ?? 'Unknown')
+    : null;
 
   return (
     <TouchableOpacity testID={testID} onPress={onPress} style={[styles.container, containerStyle]}>
@@ -54,7 +64,12 @@ export function SelectUI({
           <Text style={[globalStyles.fontRegular, styles.label, labelStyle]}>{label}</Text>
           {chosen !== null ? (
             <Text
-              style={[globalStyles.fontRegular, ...toggleStyle(styles, 'radioText'), faceStyles.value, textStyle]}
+              style={[
+                globalStyles.fontRegular,
+                ...toggleStyle(styles, 'radioText'),
+                faceStyles.value,
+                textStyle,
+              ]}
             >
               {chosen}
             </Text>

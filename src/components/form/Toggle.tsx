@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useControllable } from './useControllable';
 
@@ -15,7 +22,14 @@ export interface ToggleProps extends Omit<PressableProps, 'style' | 'children' |
 }
 
 /** An on/off switch; only the boolean true counts as on. */
-export function Toggle({ value, onChange, style, defaultValue: _d, children: _c, ...rest }: ToggleProps) {
+export function Toggle({
+  value,
+  onChange,
+  style,
+  defaultValue: _d,
+  children: _c,
+  ...rest
+}: ToggleProps) {
   const [current, setCurrent] = useControllable<unknown>({
     propValue: value,
     propChange: onChange as (value: unknown) => void,

@@ -22,8 +22,20 @@ const arabicMessages = {
 };
 
 const labels = {
-  en: { 'test.fullName': 'Full name', 'test.email': 'Email', 'test.phone': 'Phone', 'test.gender': 'Gender', 'test.letters': 'Letters only' },
-  ar: { 'test.fullName': 'الاسم', 'test.email': 'البريد', 'test.phone': 'الهاتف', 'test.gender': 'الجنس', 'test.letters': 'أحرف فقط' },
+  en: {
+    'test.fullName': 'Full name',
+    'test.email': 'Email',
+    'test.phone': 'Phone',
+    'test.gender': 'Gender',
+    'test.letters': 'Letters only',
+  },
+  ar: {
+    'test.fullName': 'الاسم',
+    'test.email': 'البريد',
+    'test.phone': 'الهاتف',
+    'test.gender': 'الجنس',
+    'test.letters': 'أحرف فقط',
+  },
 };
 
 // Built at every check, so labels and messages are those of the language current then.
@@ -56,7 +68,10 @@ function SignUpForm({ onSubmit }: { onSubmit: (values: typeof initialValues) => 
               error={errors[field]}
             />
           ))}
-          <FormControls.Radio value={values.gender} onValueChange={(v) => setFieldValue('gender', v)}>
+          <FormControls.Radio
+            value={values.gender}
+            onValueChange={(v) => setFieldValue('gender', v)}
+          >
             <FormControls.Radio.Option label="Male" value="6" />
             <FormControls.Radio.Option label="Female" value="7" />
           </FormControls.Radio>
@@ -72,7 +87,11 @@ const type = (field: string, text: string) => fireEvent.changeText(screen.getByT
 const settle = () => act(async () => {});
 const errorTexts = () =>
   screen.container
-    .queryAll((n) => n.type === 'Text' && n.props.style?.flat?.(Infinity).some((s: { color?: string }) => s?.color === '#ff2e2e'))
+    .queryAll(
+      (n) =>
+        n.type === 'Text' &&
+        n.props.style?.flat?.(Infinity).some((s: { color?: string }) => s?.color === '#ff2e2e'),
+    )
     .map((n) => n.props.children)
     .concat(screen.queryByTestId('gender-error')?.props.children ?? []);
 
@@ -117,7 +136,9 @@ describe('form validation', () => {
     await type('fullName', 'x');
     await type('fullName', text);
     await settle();
-    const shown = errorTexts().filter((m: string) => !m.startsWith('Email') && !m.startsWith('Gender'));
+    const shown = errorTexts().filter(
+      (m: string) => !m.startsWith('Email') && !m.startsWith('Gender'),
+    );
     expect(shown).toEqual(message ? [message] : []);
   });
 
@@ -144,7 +165,12 @@ describe('form validation', () => {
     expect(errorTexts()).toEqual([]);
     await fireEvent.press(screen.getByText('Send'));
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
-    expect(onSubmit.mock.calls[0][0]).toEqual({ fullName: 'Ali Hassan', email: 'ali@example.com', phone: '', gender: '7' });
+    expect(onSubmit.mock.calls[0][0]).toEqual({
+      fullName: 'Ali Hassan',
+      email: 'ali@example.com',
+      phone: '',
+      gender: '7',
+    });
   });
 
   it('gives messages and labels in the language current when the check runs', async () => {
@@ -158,7 +184,12 @@ describe('form validation', () => {
     });
     await type('phone', '1234');
     await waitFor(() =>
-      expect(errorTexts()).toEqual(['الاسم مطلوب', 'البريد بريد غير صالح', 'الهاتف لا يقل عن 8 أحرف', 'الجنس مطلوب']),
+      expect(errorTexts()).toEqual([
+        'الاسم مطلوب',
+        'البريد بريد غير صالح',
+        'الهاتف لا يقل عن 8 أحرف',
+        'الجنس مطلوب',
+      ]),
     );
   });
 });

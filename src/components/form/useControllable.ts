@@ -22,8 +22,7 @@ export function useControllable<T>({
 
   const setter: SetValue<T> = (next) => {
     if (controlled) {
-      const value =
-        typeof next === 'function' ? (next as (current: T) => T)(propValue as T) : next;
+      const value = typeof next === 'function' ? (next as (current: T) => T)(propValue as T) : next;
       propChange?.(value);
     } else {
       setOwnValue(next as T | ((current: T) => T));
