@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import i18n from '@/i18n/i18n';
+import { changeLanguage } from '@/i18n/i18n';
 
 import { Layout } from './Layout';
 import { LayoutButton } from './LayoutButton';
@@ -159,7 +159,7 @@ describe('Tabs', () => {
 
   afterEach(() =>
     act(async () => {
-      await i18n.changeLanguage('en');
+      await changeLanguage('en');
     }),
   );
 
@@ -180,7 +180,7 @@ describe('Tabs', () => {
     ['ar', 'row-reverse'],
   ] as const)('lays the strip out in %s as %s', async (language, direction) => {
     await act(async () => {
-      await i18n.changeLanguage(language);
+      await changeLanguage(language);
     });
     await render(<Strip />);
     expect(screen.getByTestId('strip')).toHaveStyle({ flexDirection: direction });
