@@ -81,7 +81,7 @@ describe('Markdown', () => {
     'aligns table cell text right in %s, header text justified',
     async (language) => {
       await show(language);
-      expect(block('One')).toHaveStyle({ textAlign: 'right' });
+      expect(block('One')).toHaveStyle({ textAlign: 'right', alignSelf: 'stretch' });
       expect(block('Day')).toHaveStyle({ textAlign: 'justify' });
     },
   );

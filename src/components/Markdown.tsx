@@ -84,7 +84,8 @@ const rules: RenderRules = {
   ),
 };
 
-const cellText = StyleSheet.create({ right: { textAlign: 'right' } });
+// Stretched across the cell, so the right alignment shows while the cell keeps its content at the start.
+const cellText = StyleSheet.create({ right: { textAlign: 'right', alignSelf: 'stretch' } });
 
 /** Markdown from the back-end in the app's fonts, in white, mirrored in Arabic. */
 export function Markdown({ children = '', ...props }: MarkdownProps) {

@@ -87,6 +87,7 @@ export function Select({
       <BottomSheetModal
         ref={sheet}
         snapPoints={snapPoints}
+        enableDynamicSizing={false}
         keyboardBlurBehavior="restore"
         backdropComponent={Backdrop}
       >

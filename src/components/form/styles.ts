@@ -9,6 +9,9 @@ export const styles = StyleSheet.create({
     borderRadius: 16,
     overflow: 'hidden',
     backgroundColor: '#305E85',
+    // Keeps the content clear of the rounded, clipped corners.
+    paddingHorizontal: 16,
+    paddingVertical: 8,
   },
   input: { fontSize: 16, color: 'white', textAlign: 'left' },
   inputRtl: { textAlign: 'right' },
@@ -16,7 +19,7 @@ export const styles = StyleSheet.create({
   labelRtl: {},
   error: { fontSize: 12, color: '#ff2e2e', textAlign: 'left' },
   errorRtl: {},
-  radioContainer: { flexDirection: 'row' },
+  radioContainer: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   radioContainerRtl: {},
   radioTextContainer: { flexDirection: 'column' },
   inactiveRadio: { opacity: 0.8 },
