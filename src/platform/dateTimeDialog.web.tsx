@@ -21,7 +21,9 @@ function toInputText(mode: 'date' | 'time', date: Date): string {
 
 function fromInputText(mode: 'date' | 'time', text: string, base: Date): DateTimeDialogResult {
   const parts = text.split(mode === 'date' ? '-' : ':').map(Number);
-  if (parts.length < 2 || parts.some((n) => !Number.isFinite(n))) return { type: 'dismissed' };
+  const expected = mode === 'date' ? 3 : 2;
+  if (parts.length < expected || parts.some((n) => !Number.isFinite(n)))
+    return { type: 'dismissed' };
   const date = new Date(base.getTime());
   if (mode === 'date') date.setFullYear(parts[0], parts[1] - 1, parts[2]);
   else date.setHours(parts[0], parts[1], 0, 0);
