@@ -8,14 +8,14 @@ import { Cairo_500Medium } from '@expo-google-fonts/cairo/500Medium';
 import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
 import { Cairo_900Black } from '@expo-google-fonts/cairo/900Black';
 
-import { font } from './font';
+import { fontFamilyNames as names } from './font';
 
-export const fontFiles: Record<(typeof font)[keyof typeof font], number> = {
-  [font.regular]: Cairo_400Regular,
-  [font.medium]: Cairo_500Medium,
-  [font.light]: Cairo_300Light,
-  [font.extraLight]: Cairo_200ExtraLight,
-  [font.thin]: Cairo_200ExtraLight,
-  [font.bold]: Cairo_700Bold,
-  [font.black]: Cairo_900Black,
+export const fontFiles: Record<(typeof names)[keyof typeof names], number> = {
+  [names.regular]: Cairo_400Regular,
+  [names.medium]: Cairo_500Medium,
+  [names.light]: Cairo_300Light,
+  [names.extraLight]: Cairo_200ExtraLight,
+  [names.thin]: Cairo_200ExtraLight,
+  [names.bold]: Cairo_700Bold,
+  [names.black]: Cairo_900Black,
 };

@@ -64,7 +64,8 @@ export function CustomDrawerLink({ children, route, onPress, testID }: CustomDra
           <Text style={[globalStyles.fontRegular, drawerStyle.subtitle]}>{subtitle}</Text>
         ) : null}
       </View>
-      <View style={drawerStyle.caret}>
+      <View style={drawerStyle.spacer} />
+      <View>
         <Icon
           testID="drawer-link-caret"
           name={i18n.language === 'ar' ? 'chevron-left' : 'chevron-right'}

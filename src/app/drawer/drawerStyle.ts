@@ -34,7 +34,8 @@ export const drawerStyle = StyleSheet.create({
   textColumnRtl: { alignItems: 'flex-end' },
   title: { fontSize: 16, color: drawerInk },
   subtitle: { fontSize: 13, color: '#555' },
-  caret: { marginStart: 'auto' },
+  // Pushes the caret to the end side in either direction.
+  spacer: { flexGrow: 1 },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 12 },
   footerRtl: {},
   logoutButton: {
