@@ -39,15 +39,17 @@ export const AccessCardSheet = forwardRef<BottomSheetModal, AccessCardSheetProps
         enableDynamicSizing={false}
         backdropComponent={renderBackdrop}
       >
-        <BottomSheetView style={styles.content} testID="access-card-sheet">
-          <Text style={[globalStyles.fontRegular, styles.title]}>{t('MyCard')}</Text>
-          <View style={styles.code} testID="access-card-code">
-            {/* A record without a code has nothing to encode: the place stays blank. */}
-            {code ? <QRCode value={code} size={300} quietZone={10} ecl="H" /> : null}
+        <BottomSheetView>
+          <View style={styles.content} testID="access-card-sheet">
+            <Text style={[globalStyles.fontRegular, styles.title]}>{t('MyCard')}</Text>
+            <View style={styles.code} testID="access-card-code">
+              {/* A record without a code has nothing to encode: the place stays blank. */}
+              {code ? <QRCode value={code} size={300} quietZone={10} ecl="H" /> : null}
+            </View>
+            <Button style={styles.scan} onPress={onScanPress} testID="access-card-scan">
+              {t('scanQrCode')}
+            </Button>
           </View>
-          <Button style={styles.scan} onPress={onScanPress} testID="access-card-scan">
-            {t('scanQrCode')}
-          </Button>
         </BottomSheetView>
       </BottomSheetModal>
     );

@@ -14,9 +14,11 @@ async function loadTheme(lang: string | null): Promise<Theme & { alignedAtLoad: 
   let theme!: Theme;
   let alignedAtLoad: unknown;
   await jest.isolateModulesAsync(async () => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
     const AsyncStorage = require('@react-native-async-storage/async-storage');
     if (lang !== null) await AsyncStorage.setItem('LANG', lang);
     theme = require('./globalStyles');
+    /* eslint-enable @typescript-eslint/no-require-imports */
     alignedAtLoad = theme.globalStyles.fontBold.textAlign;
   });
   return Object.assign(theme, { alignedAtLoad });

@@ -91,52 +91,56 @@ export function ContactUsButton() {
         enableDynamicSizing={false}
         backdropComponent={renderBackdrop}
       >
-        <BottomSheetView style={styles.content} testID="contact-sheet">
-          <Text style={[globalStyles.fontBold, styles.title]}>{t('contactUs.title')}</Text>
-          <View style={styles.tiles}>
-            <ContactBox
-              testID="contact-phone"
-              icon={<Icon name="phone" size={24} color="white" />}
-              name={t('contactUs.phone')}
-              onPress={() =>
-                dismissThen(500, () => {
-                  if (contactUs?.phone) void openAddress(`tel:${contactUs.phone}`);
-                })
-              }
-            />
-            <ContactBox
-              testID="contact-email"
-              icon={<Icon name="email-outline" size={24} color="white" />}
-              name={t('contactUs.email')}
-              onPress={() =>
-                dismissThen(100, () => {
-                  if (contactUs?.email) void openAddress(`mailto:${contactUs.email}`);
-                })
-              }
-            />
-            <ContactBox
-              testID="contact-faq"
-              icon={<Icon name="information-outline" size={24} color="white" />}
-              name={t('contactUs.faq')}
-              onPress={() => dismissThen(500, () => navigation.navigate('FAQ'))}
-            />
-          </View>
-          <Text style={[globalStyles.fontMedium, styles.followUs]}>{t('contactUs.followUs')}</Text>
-          <View style={styles.socials}>
-            {socials.map(({ key, icon }) =>
-              icon ? (
-                <TouchableOpacity
-                  key={key}
-                  testID={`contact-social-${key}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={key}
-                  onPress={() => openSocial(key, contactUs)}
-                  style={styles.social}
-                >
-                  <Icon name={icon} size={20} color="white" />
-                </TouchableOpacity>
-              ) : null,
-            )}
+        <BottomSheetView style={styles.content}>
+          <View testID="contact-sheet">
+            <Text style={[globalStyles.fontBold, styles.title]}>{t('contactUs.title')}</Text>
+            <View style={styles.tiles}>
+              <ContactBox
+                testID="contact-phone"
+                icon={<Icon name="phone" size={24} color="white" />}
+                name={t('contactUs.phone')}
+                onPress={() =>
+                  dismissThen(500, () => {
+                    if (contactUs?.phone) void openAddress(`tel:${contactUs.phone}`);
+                  })
+                }
+              />
+              <ContactBox
+                testID="contact-email"
+                icon={<Icon name="email-outline" size={24} color="white" />}
+                name={t('contactUs.email')}
+                onPress={() =>
+                  dismissThen(100, () => {
+                    if (contactUs?.email) void openAddress(`mailto:${contactUs.email}`);
+                  })
+                }
+              />
+              <ContactBox
+                testID="contact-faq"
+                icon={<Icon name="information-outline" size={24} color="white" />}
+                name={t('contactUs.faq')}
+                onPress={() => dismissThen(500, () => navigation.navigate('FAQ'))}
+              />
+            </View>
+            <Text style={[globalStyles.fontMedium, styles.followUs]}>
+              {t('contactUs.followUs')}
+            </Text>
+            <View style={styles.socials}>
+              {socials.map(({ key, icon }) =>
+                icon ? (
+                  <TouchableOpacity
+                    key={key}
+                    testID={`contact-social-${key}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={key}
+                    onPress={() => openSocial(key, contactUs)}
+                    style={styles.social}
+                  >
+                    <Icon name={icon} size={20} color="white" />
+                  </TouchableOpacity>
+                ) : null,
+              )}
+            </View>
           </View>
         </BottomSheetView>
       </BottomSheetModal>

@@ -67,7 +67,7 @@ export function CustomDrawerLink({ children, route, onPress, testID }: CustomDra
       <View style={drawerStyle.spacer} />
       <View>
         <Icon
-          testID="drawer-link-caret"
+          testID="drawer-caret"
           name={i18n.language === 'ar' ? 'chevron-left' : 'chevron-right'}
           size={16}
           color={drawerInk}

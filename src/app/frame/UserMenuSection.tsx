@@ -1,6 +1,6 @@
 // The user menu row of the top bar: back, drawer toggle, greeting, bell and access card.
 // It also carries the app's hardware-back policy.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useNavigationState } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -57,20 +57,27 @@ export function UserMenuSection(_props: { title?: string }) {
     setCurrentRoute(topName);
   }
 
+  // A Home flag update that is due goes through even when the listener is registered anew.
+  const homeTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const unsubscribe = navigation.addListener('state', () => {
-      const state = navigation.getState();
-      const name = state?.routes[state.index]?.name ?? '';
-      setCurrentRoute(name);
-      clearTimeout(timer);
-      timer = setTimeout(() => setIsHome(name === 'Home'), 10);
-    });
-    return () => {
-      unsubscribe();
-      clearTimeout(timer);
-    };
-  }, [navigation, topName]);
+    const timers = homeTimers.current;
+    return () => timers.forEach(clearTimeout);
+  }, []);
+
+  useEffect(
+    () =>
+      navigation.addListener('state', () => {
+        const state = navigation.getState();
+        const name = state?.routes[state.index]?.name ?? '';
+        setCurrentRoute(name);
+        const timer = setTimeout(() => {
+          homeTimers.current.delete(timer);
+          setIsHome(name === 'Home');
+        }, 10);
+        homeTimers.current.add(timer);
+      }),
+    [navigation, topName],
+  );
 
   useEffect(() => addBackListener(() => handleBackButton(currentRoute, t)), [currentRoute, t]);
 
