@@ -21,6 +21,10 @@ test.beforeEach(async ({ page }) => {
 
 /** Starts the app and makes `route` the whole stack, with `user` signed in when given. */
 async function openRoute(page: Page, route: RouteName, user?: VisitorProfile) {
+  // Stored as well, so that a start-up that restores the stored profile restores this one.
+  if (user) {
+    await page.addInitScript((u) => localStorage.setItem('user-data', JSON.stringify(u)), user);
+  }
   await page.goto('/');
   await reopen(page, route, user);
 }
@@ -48,12 +52,21 @@ async function middleOf(page: Page, testId: string) {
 }
 
 test.describe('drawer', () => {
-  test('a guest sees the account entries, the links and no community entries', async ({
-    page,
-  }) => {
+  test('a guest sees the account entries, the links and no community entries', async ({ page }) => {
     await openRoute(page, 'ComingSoon');
     const drawer = await openDrawer(page);
-    for (const route of ['Login', 'Register', 'Home', 'Wizard', 'ARVisitors', 'ARExhibitors', 'Map', 'Notification', 'TAC', 'ContactUs']) {
+    for (const route of [
+      'Login',
+      'Register',
+      'Home',
+      'Wizard',
+      'ARVisitors',
+      'ARExhibitors',
+      'Map',
+      'Notification',
+      'TAC',
+      'ContactUs',
+    ]) {
       await expect(drawer.getByTestId(`drawer-link-${route}`)).toBeVisible();
     }
     for (const route of ['Profile', 'Community', 'MeetingRequests', 'ChatHistory']) {
@@ -76,7 +89,9 @@ test.describe('drawer', () => {
     await expect(drawer.getByTestId('drawer-link-Profile')).toContainText('My Profile');
     await expect(drawer.getByTestId('drawer-link-Profile')).toContainText('Layla Haddad');
     await expect(drawer.getByTestId('drawer-link-Community')).toContainText('VELRA24 Community');
-    await expect(drawer.getByTestId('drawer-link-MeetingRequests')).toContainText('Meeting Requests');
+    await expect(drawer.getByTestId('drawer-link-MeetingRequests')).toContainText(
+      'Meeting Requests',
+    );
     await expect(drawer.getByTestId('drawer-link-ChatHistory')).toContainText('Chat');
     await expect(drawer.getByTestId('drawer-logout')).toBeVisible();
     await expect(drawer.getByTestId('drawer-link-Login')).toHaveCount(0);

@@ -15,7 +15,12 @@ afterEach(async () => {
 describe('SearchBar', () => {
   it.each([
     ['the agenda', { onSearchChange: jest.fn(), onFilterPress: jest.fn() }, ['Pa', 'Pan'], []],
-    ['the opportunities list', { onSearchSubmit: jest.fn(), onFilterPress: jest.fn() }, [], ['Pan']],
+    [
+      'the opportunities list',
+      { onSearchSubmit: jest.fn(), onFilterPress: jest.fn() },
+      [],
+      ['Pan'],
+    ],
   ])('on %s passes what its callbacks ask for', async (_user, callbacks, changes, submits) => {
     await render(<SearchBar {...callbacks} />);
     const input = screen.getByTestId('search-input');
@@ -24,7 +29,10 @@ describe('SearchBar', () => {
     await fireEvent(input, 'submitEditing');
     await fireEvent.press(screen.getByTestId('search-filter'));
 
-    const { onSearchChange, onSearchSubmit, onFilterPress } = callbacks as Record<string, jest.Mock>;
+    const { onSearchChange, onSearchSubmit, onFilterPress } = callbacks as Record<
+      string,
+      jest.Mock
+    >;
     expect(onSearchChange?.mock.calls.map(([text]) => text) ?? []).toEqual(changes);
     expect(onSearchSubmit?.mock.calls.map(([text]) => text) ?? []).toEqual(submits);
     expect(onFilterPress).toHaveBeenCalledTimes(1);

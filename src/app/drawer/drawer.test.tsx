@@ -20,7 +20,16 @@ const participant = (stage: VisitorProfile['stage']): VisitorProfile => ({
   code: 'VEL24-1',
 });
 
-const always = ['Home', 'Wizard', 'ARVisitors', 'ARExhibitors', 'Map', 'Notification', 'TAC', 'ContactUs'];
+const always = [
+  'Home',
+  'Wizard',
+  'ARVisitors',
+  'ARExhibitors',
+  'Map',
+  'Notification',
+  'TAC',
+  'ContactUs',
+];
 const community = ['Community', 'MeetingRequests', 'ChatHistory'];
 
 beforeEach(() => {
@@ -72,7 +81,9 @@ describe('drawer entries', () => {
     expect(profile.getByText('My Profile')).toBeTruthy();
     expect(profile.getByText('Layla Haddad')).toBeTruthy();
     expect(within(screen.getByTestId('drawer-link-ChatHistory')).getByText('Chat')).toBeTruthy();
-    expect(within(screen.getByTestId('drawer-link-Wizard')).getByText('Discover VELORA24')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('drawer-link-Wizard')).getByText('Discover VELORA24'),
+    ).toBeTruthy();
     expect(screen.getByText('Global Destination for Opportunities')).toBeTruthy();
     expect(screen.getByText('العربية')).toBeTruthy();
   });
@@ -81,9 +92,13 @@ describe('drawer entries', () => {
     await act(() => changeLanguage('ar'));
     useUserStore.setState({ user: participant(3) });
     await renderDrawer();
-    expect(within(screen.getByTestId('drawer-link-ARVisitors')).getByText('معلومات الزوار  (AR)')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('drawer-link-ARVisitors')).getByText('معلومات الزوار  (AR)'),
+    ).toBeTruthy();
     expect(within(screen.getByTestId('drawer-link-Home')).getByText('الرئيسية')).toBeTruthy();
-    expect(within(screen.getByTestId('drawer-link-ChatHistory')).getByText('محادثاتي')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('drawer-link-ChatHistory')).getByText('محادثاتي'),
+    ).toBeTruthy();
     expect(within(screen.getByTestId('drawer-link-Map')).getByText('الخريطة')).toBeTruthy();
     expect(screen.getByText('تسجيل الخروج')).toBeTruthy();
     expect(screen.getByText('English')).toBeTruthy();

@@ -10,7 +10,11 @@ export interface DrawerLinkEntry {
 
 export const links: DrawerLinkEntry[] = [
   { route: 'Home', title: { en: 'Home', ar: 'الرئيسية' }, icon: 'home' },
-  { route: 'Wizard', title: { en: 'Discover VELORA24', ar: 'اكتشف فيلورا24' }, icon: 'magic-staff' },
+  {
+    route: 'Wizard',
+    title: { en: 'Discover VELORA24', ar: 'اكتشف فيلورا24' },
+    icon: 'magic-staff',
+  },
   {
     route: 'ARVisitors',
     title: { en: 'Visitors info (AR)', ar: 'معلومات الزوار  (AR)' },

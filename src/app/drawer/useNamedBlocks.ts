@@ -1,7 +1,13 @@
 // Compound components mark their parts with small block components and pick them out of
 // their children by kind. A block's kind is its component's name: its `displayName`, which
 // every block sets explicitly so that it survives minification, else its function name.
-import { Children, isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  Children,
+  isValidElement,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 
 type Block = ComponentType<any> | string;
 

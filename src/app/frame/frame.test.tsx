@@ -119,7 +119,13 @@ describe('UserMenuSection', () => {
   it.each([
     ['a guest', null, false, ' ', false],
     ['a participant', { firstName: 'Layla', lastName: 'Haddad' }, true, 'Layla Haddad', true],
-    ['a participant without a first name', { firstName: '', lastName: 'Haddad' }, false, ' Haddad', true],
+    [
+      'a participant without a first name',
+      { firstName: '', lastName: 'Haddad' },
+      false,
+      ' Haddad',
+      true,
+    ],
     ['a participant without names', { id: 3 }, false, ' ', true],
   ])('for %s', async (_who, user, greeting, nameLine, accessCard) => {
     useUserStore.setState({ user });

@@ -20,7 +20,12 @@ export function BottomTabBar() {
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
     >
       {links.map((link) => (
-        <Tab key={link.name} name={link.name} tabBarIcon={link.tabBarIcon} title={link.title[lang]} />
+        <Tab
+          key={link.name}
+          name={link.name}
+          tabBarIcon={link.tabBarIcon}
+          title={link.title[lang]}
+        />
       ))}
     </View>
   );
