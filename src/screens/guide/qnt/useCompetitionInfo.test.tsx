@@ -10,15 +10,33 @@ import { useCompetitionInfo } from './useCompetitionInfo';
 function homeAnswer(qnt: unknown): FakeAnswer {
   const types = Object.fromEntries(
     [
-      'currentCompanyStage', 'speakersStage', 'companyExhibitor', 'industries', 'interestedPhase',
-      'annualInvestment', 'region', 'partnershipType', 'classification', 'door',
+      'currentCompanyStage',
+      'speakersStage',
+      'companyExhibitor',
+      'industries',
+      'interestedPhase',
+      'annualInvestment',
+      'region',
+      'partnershipType',
+      'classification',
+      'door',
     ].map((key) => [key, []]),
   );
   return {
     body: {
       data: {
-        types, sponsors: [], exhibitors: [], speakers: [], interests: [], countries: [], cities: [],
-        agendaBrief: {}, contactUs: {}, hasHomExhibitors: 1, hasHomSpeakers: 1, qnt,
+        types,
+        sponsors: [],
+        exhibitors: [],
+        speakers: [],
+        interests: [],
+        countries: [],
+        cities: [],
+        agendaBrief: {},
+        contactUs: {},
+        hasHomExhibitors: 1,
+        hasHomSpeakers: 1,
+        qnt,
       },
     },
   };

@@ -8,7 +8,12 @@ import { initialSurveyState, SurveyStore, useSurveyStore } from './SurveyStore';
 import type { SurveyQuestion } from './surveyTypes';
 
 const questions: SurveyQuestion[] = [
-  { type: 'boolean', label: 'Will you come back?', field: 'back', ifTrue: { label: 'Why?', field: 'why' } },
+  {
+    type: 'boolean',
+    label: 'Will you come back?',
+    field: 'back',
+    ifTrue: { label: 'Why?', field: 'why' },
+  },
 ];
 
 beforeEach(async () => {

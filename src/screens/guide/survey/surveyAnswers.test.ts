@@ -36,7 +36,12 @@ describe('surveyOptions', () => {
     ],
     [
       'an option question with a list',
-      option({ options: [{ value: 'b', label: 'B' }, { value: 'a', label: 'A' }] }),
+      option({
+        options: [
+          { value: 'b', label: 'B' },
+          { value: 'a', label: 'A' },
+        ],
+      }),
       [
         { value: 'b', label: 'B' },
         { value: 'a', label: 'A' },
@@ -44,14 +49,20 @@ describe('surveyOptions', () => {
     ],
     [
       'an option question with an object, in key order',
-      option({ options: { first: { value: 2, label: 'Two' }, second: { value: 1, label: 'One' } } }),
+      option({
+        options: { first: { value: 2, label: 'Two' }, second: { value: 1, label: 'One' } },
+      }),
       [
         { value: 2, label: 'Two' },
         { value: 1, label: 'One' },
       ],
     ],
     ['another type without options', option({ type: 'text', options: undefined }), []],
-    ['another type with its own list', option({ type: 'text', options: [{ value: 1, label: 'A' }] }), [{ value: 1, label: 'A' }]],
+    [
+      'another type with its own list',
+      option({ type: 'text', options: [{ value: 1, label: 'A' }] }),
+      [{ value: 1, label: 'A' }],
+    ],
   ])('offers the choices of %s', (_case, question, expected) => {
     expect(surveyOptions(question, labels)).toEqual(expected);
   });
@@ -60,7 +71,11 @@ describe('surveyOptions', () => {
 describe('questionsForProvider', () => {
   it.each([
     ['no fetch yet', null, []],
-    ['a list', [{ type: 'option', label: 'Q', field: 'q' }], [{ type: 'option', label: 'Q', field: 'q' }]],
+    [
+      'a list',
+      [{ type: 'option', label: 'Q', field: 'q' }],
+      [{ type: 'option', label: 'Q', field: 'q' }],
+    ],
     ['an answer that is not a list', { unexpected: true }, []],
   ])('hands over %s', (_case, data, expected) => {
     expect(questionsForProvider(data)).toEqual(expected);
