@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OneSignal } from 'react-native-onesignal';
+import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/app/navigationRef';
 import { initialHomeState, useHomeStore } from '@/stores/HomeStore';
@@ -128,5 +129,47 @@ describe('Home', () => {
       'Home',
       'Notification',
     ]);
+  });
+});
+
+describe('survey on Home', () => {
+  it('brings the pop-up up three minutes after the questions arrive and sends the answers', async () => {
+    jest.useFakeTimers();
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    try {
+      const questions = [{ type: 'boolean', label: 'Will you come back?', field: 'back' }];
+      const answers = homeAnswers();
+      const { calls } = installFakeFetch((call) =>
+        call.url.endsWith('/surveys')
+          ? { body: { data: call.method === 'GET' ? questions : null } }
+          : answers(call),
+      );
+      await openHome();
+      await act(async () => {});
+      expect(screen.queryByTestId('survey-modal')).toBeNull();
+
+      await act(async () => {
+        jest.advanceTimersByTime(179999);
+      });
+      expect(screen.queryByTestId('survey-modal')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(screen.getByText('Will you come back?')).toBeTruthy();
+
+      await fireEvent.press(screen.getByText('Yes'));
+      await fireEvent.press(screen.getByText('Submit'));
+      await act(async () => {});
+      expect(calls.filter((c) => c.method === 'POST' && c.url.endsWith('/surveys'))).toEqual([
+        expect.objectContaining({ body: { back: 1 } }),
+      ]);
+      expect(toast).toHaveBeenCalledWith({ type: 'success', text2: 'Successful Submission' });
+      expect(screen.queryByTestId('survey-modal')).toBeNull();
+    } finally {
+      // Unmounted while the fake clock still runs: its pending timers go with it.
+      await screen.unmount();
+      jest.useRealTimers();
+      toast.mockRestore();
+    }
   });
 });
