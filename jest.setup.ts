@@ -39,7 +39,14 @@ jest.mock('expo-video', () => {
   const { View } = require('react-native');
   return {
     VideoView: View,
-    useVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), addListener: jest.fn() })),
+    // One player per component, as the real hook keeps it.
+    useVideoPlayer: jest.fn(() =>
+      require('react').useState(() => ({
+        play: jest.fn(),
+        pause: jest.fn(),
+        addListener: jest.fn(() => ({ remove: jest.fn() })),
+      }))[0],
+    ),
   };
 });
 jest.mock('react-native-ssl-public-key-pinning', () => ({
@@ -88,3 +95,6 @@ jest.mock('@/platform/alert', () => ({
 beforeEach(() => {
   (jest.requireMock('@/platform/secureStorage') as { __values: Map<string, string> }).__values.clear();
 });
+
+// The translation instance, as the app registers it, for components tested without App.
+require('@/i18n/i18n');

@@ -2,7 +2,9 @@
 // Tests never import this module, so their output is not silenced.
 import { LogBox } from 'react-native';
 
+import { config, pinnedHosts } from '@/config';
 import { setJSExceptionHandler, setNativeExceptionHandler } from '@/platform/errorHandlers';
+import { setUpPinning } from '@/platform/http';
 
 // 1. No development warning boxes.
 LogBox.ignoreAllLogs(true);
@@ -21,3 +23,6 @@ const silent = () => {};
 console.log = silent;
 console.error = silent;
 console.debug = silent;
+
+// Public-key pinning for both back-end hosts, set up once before any request.
+void setUpPinning(pinnedHosts, config.pins).catch(() => undefined);

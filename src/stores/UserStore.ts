@@ -151,7 +151,10 @@ export const useUserStore = create<UserState>()((set, get) => {
     update: (values) =>
       loading(async () => {
         // The token travels in the header; the body is the profile alone.
-        const answer = await RequestStore.putData<VisitorProfile>('/visitors', withoutToken(values));
+        const answer = await RequestStore.putData<VisitorProfile>(
+          '/visitors',
+          withoutToken(values),
+        );
         if (answer.data) {
           const user: VisitorProfile = { ...answer.data, token: get().user?.token };
           if (user.token === undefined) delete user.token;
@@ -187,11 +190,12 @@ export const useUserStore = create<UserState>()((set, get) => {
 
     async storeUser(record) {
       const token = record.token;
-      try {
-        await storage.setItem(USER_DATA_KEY, JSON.stringify(withoutToken(record)));
-        if (token) await secureStorage.setItem(TOKEN_KEY, JSON.stringify(token));
-      } catch {
-        // The profile in memory goes on.
+      // Each write on its own: a failed profile write must not cost the sign-in.
+      await storage
+        .setItem(USER_DATA_KEY, JSON.stringify(withoutToken(record)))
+        .catch(() => undefined);
+      if (token) {
+        await secureStorage.setItem(TOKEN_KEY, JSON.stringify(token)).catch(() => undefined);
       }
     },
 

@@ -1,0 +1,59 @@
+// The language switch: stores the other language, forces its layout direction and
+// restarts the app into it.
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Icon } from '@/components/Icon';
+import { forceDirection } from '@/platform/direction';
+import { restartApp } from '@/platform/restart';
+import { storage } from '@/platform/storage';
+import { LANG_KEY } from '@/stores/storageKeys';
+import { font } from '@/theme/font';
+import { useRtlStyleSupport } from '@/theme/useRtlStyleSupport';
+
+/**
+ * Switches from `current` to the other language. When "LANG" cannot be stored the
+ * switch ends there: no direction change, no restart.
+ */
+export async function toggleLanguage(current: string): Promise<void> {
+  const next = current === 'en' ? 'ar' : 'en';
+  try {
+    await storage.setItem(LANG_KEY, next);
+  } catch {
+    return;
+  }
+  forceDirection(next === 'ar');
+  setTimeout(restartApp, 300);
+}
+
+export function LangButton() {
+  const { i18n } = useTranslation();
+  const { toggleStyle } = useRtlStyleSupport();
+  const language = i18n.language;
+  return (
+    <Pressable
+      testID="lang-button"
+      accessibilityRole="button"
+      style={toggleStyle(styles, 'langButton')}
+      onPress={() => void toggleLanguage(language)}
+    >
+      <Icon name="web" size={16} color="#0F4572" />
+      <Text style={styles.label}>{language !== 'en' ? 'English' : 'العربية'}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  langButton: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    borderRadius: 25,
+    backgroundColor: '#0F45721A',
+  },
+  // The forced right-to-left layout already mirrors the row.
+  langButtonRtl: {},
+  label: { fontFamily: font.regular, fontSize: 14, color: '#0F4572' },
+});
