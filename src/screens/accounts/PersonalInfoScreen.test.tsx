@@ -8,7 +8,7 @@ import { initialUserState, useUserStore, type VisitorProfile } from '@/stores/Us
 import { fakeResponse, installFakeFetch, type FakeAnswer, type FakeCall } from '@/test/fetch';
 import { clearDeviceStorage } from '@/test/storage';
 
-import { homePayload, validationText } from './accountTestTexts';
+import { homePayload, validationText } from './accountTestHelpers';
 import { renderAccountRoute } from './renderAccountRoute';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').presentableBottomSheet());

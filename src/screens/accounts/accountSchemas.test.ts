@@ -12,7 +12,7 @@ import {
   RegisterSchema,
   phonePattern,
 } from './accountSchemas';
-import { addAccountTestTexts } from './accountTestTexts';
+import { validationText as text } from './accountTestHelpers';
 
 type Build = (t: TFunction, language: string) => ObjectSchema<AnyObject>;
 
@@ -29,18 +29,8 @@ async function check(language: Language, build: Build, values: Record<string, un
   }
 }
 
-/** A validation text of `language` with its label and rule values in place. */
-function text(language: Language, key: string, label: string, values: Record<string, string> = {}) {
-  const t = i18n.getFixedT(language);
-  let message = t(key).replace('${path}', t(label));
-  for (const [name, value] of Object.entries(values)) message = message.replace(`\${${name}}`, value);
-  return message;
-}
-
 const required = (lang: Language, label: string) => text(lang, 'validation.mixed.required', label);
 
-// The tables below read texts when they are built.
-addAccountTestTexts();
 afterAll(() => changeLanguage('en'));
 
 describe('login rules', () => {
