@@ -1,0 +1,99 @@
+import { StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { changeLanguage } from '@/i18n/i18n';
+
+import { Markdown } from './Markdown';
+
+type Node = ReturnType<typeof screen.getByText>;
+const flat = (node: Node) => StyleSheet.flatten(node.props.style) ?? {};
+/** The outer text of a run of words: where alignment takes effect. */
+const block = (words: string) => screen.getByText(words).parent as Node;
+const viewWith = (match: (style: Record<string, unknown>) => boolean) =>
+  screen.container.queryAll((n) => n.type === 'View' && match(flat(n)))[0];
+
+const sample = [
+  '# Welcome',
+  '',
+  'Plain and **bold** words',
+  '',
+  '> Quoted',
+  '',
+  '| Day | Hall |',
+  '|---|---|',
+  '| One | Two |',
+].join('\n');
+
+afterEach(() =>
+  act(async () => {
+    await changeLanguage('en');
+  }),
+);
+
+async function show(language: 'en' | 'ar', props: object = {}) {
+  await act(async () => {
+    await changeLanguage(language);
+  });
+  await render(<Markdown {...props}>{sample}</Markdown>);
+}
+
+describe('Markdown', () => {
+  it('keeps white justified text in the app font whatever style the caller passes', async () => {
+    await show('en', {
+      style: { text: { color: 'red', fontFamily: 'Arial' }, body: { fontFamily: 'Arial' } },
+    });
+    expect(screen.getByText('Plain and ')).toHaveStyle({
+      color: 'white',
+      textAlign: 'justify',
+      writingDirection: 'ltr',
+      fontFamily: '29LTAzer-Regular',
+    });
+    expect(screen.getByText('bold')).toHaveStyle({
+      fontFamily: '29LTAzer-Bold',
+      fontWeight: 'normal',
+    });
+    expect(screen.getByText('Welcome')).toHaveStyle({
+      fontFamily: '29LTAzer-Black',
+      fontSize: 32,
+      lineHeight: 30,
+    });
+  });
+
+  it.each([
+    ['en', { borderLeftWidth: 4, borderRightWidth: 0 }, 'ltr', 'row'],
+    ['ar', { borderLeftWidth: 0, borderRightWidth: 4 }, 'rtl', 'row-reverse'],
+  ] as const)(
+    'in %s draws the quote bar on its side, writes in its direction and mirrors rows',
+    async (language, bar, direction, row) => {
+      await show(language);
+      expect(viewWith((s) => s.borderColor === '#fff4')).toHaveStyle({
+        ...bar,
+        marginLeft: 0,
+        backgroundColor: '#0004',
+      });
+      expect(screen.getByText('Quoted')).toHaveStyle({ writingDirection: direction });
+      expect(viewWith((s) => s.borderBottomWidth === 1)).toHaveStyle({ flexDirection: row });
+      expect(block('Welcome').parent).toHaveStyle({ flexDirection: row });
+    },
+  );
+
+  it.each(['en', 'ar'] as const)(
+    'aligns table cell text right in %s, header text justified',
+    async (language) => {
+      await show(language);
+      expect(block('One')).toHaveStyle({ textAlign: 'right', alignSelf: 'stretch' });
+      expect(block('Day')).toHaveStyle({ textAlign: 'justify' });
+    },
+  );
+
+  it('shows nothing for an empty text', async () => {
+    await render(<Markdown>{''}</Markdown>);
+    expect(screen.container.queryAll((n) => n.type === 'Text')).toHaveLength(0);
+  });
+
+  it('hands other settings to the renderer', async () => {
+    await render(<Markdown maxTopLevelChildren={1}>{'First\n\nSecond'}</Markdown>);
+    expect(screen.getByText('First')).toBeTruthy();
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+});
