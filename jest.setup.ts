@@ -84,6 +84,7 @@ jest.mock('@/platform/direction', () => {
       forced = rtl;
     }),
     isRTL: jest.fn(() => false),
+    rootDirectionProps: jest.fn(() => ({})),
     __forced: () => forced,
   };
 });

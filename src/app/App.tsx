@@ -7,22 +7,27 @@ import { NavigationContainer } from '@react-navigation/native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
+import { useFonts } from 'expo-font';
 
 import { IconDefaults } from '@/components/Icon';
 import { changeLanguage } from '@/i18n/i18n';
 import { LocalizedDateFormattingProvider } from '@/i18n/LocalizedDateFormattingProvider';
 import { buildValidationLocale } from '@/i18n/validation';
 import { AlertHost } from '@/platform/alert';
-import { forceDirection, isRTL } from '@/platform/direction';
+import { forceDirection, isRTL, rootDirectionProps } from '@/platform/direction';
 import { storage } from '@/platform/storage';
 import { LANG_KEY, SURVEY_KEY } from '@/stores/storageKeys';
 import { SurveyProvider } from '@/screens/guide/survey/SurveyProvider';
+import { fontFiles } from '@/theme/fontFiles';
 
 import { AppNavigation } from './AppNavigation';
 import { CustomDrawer } from './drawer/CustomDrawer';
+import { installE2eHooks } from './e2eHooks';
 import { DrawerProvider } from './drawer/DrawerProvider';
 import { navigationRef } from './navigationRef';
 import { BottomTabBarProvider } from './tabbar/BottomTabBarProvider';
+
+installE2eHooks();
 
 /** Restores the stored language 500 ms after the root mounts. */
 export function handleDefaultLang(): () => void {
@@ -41,6 +46,8 @@ export function handleDefaultLang(): () => void {
 
 export default function App() {
   const { t, i18n } = useTranslation();
+  // Texts draw in the system face until the app's typeface has loaded; nothing waits for it.
+  useFonts(fontFiles);
 
   useEffect(() => {
     buildValidationLocale(null, t);
@@ -57,7 +64,7 @@ export default function App() {
     <SurveyProvider>
       <BottomTabBarProvider>
         <SafeAreaProvider>
-          <GestureHandlerRootView style={styles.root}>
+          <GestureHandlerRootView style={styles.root} {...rootDirectionProps()}>
             <NavigationContainer ref={navigationRef} direction={isRTL() ? 'rtl' : 'ltr'}>
               <DrawerProvider>
                 <LocalizedDateFormattingProvider>

@@ -1,14 +1,15 @@
 // The language switch: stores the other language, forces its layout direction and
 // restarts the app into it.
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { drawerInk, drawerStyle } from '@/app/drawer/drawerStyle';
 import { Icon } from '@/components/Icon';
 import { forceDirection } from '@/platform/direction';
 import { restartApp } from '@/platform/restart';
 import { storage } from '@/platform/storage';
 import { LANG_KEY } from '@/stores/storageKeys';
-import { font } from '@/theme/font';
+import { globalStyles } from '@/theme/globalStyles';
 import { useRtlStyleSupport } from '@/theme/useRtlStyleSupport';
 
 /**
@@ -34,26 +35,13 @@ export function LangButton() {
     <Pressable
       testID="lang-button"
       accessibilityRole="button"
-      style={toggleStyle(styles, 'langButton')}
+      style={toggleStyle(drawerStyle, 'langButton')}
       onPress={() => void toggleLanguage(language)}
     >
-      <Icon name="web" size={16} color="#0F4572" />
-      <Text style={styles.label}>{language !== 'en' ? 'English' : 'العربية'}</Text>
+      <Icon name="web" size={16} color={drawerInk} />
+      <Text style={[globalStyles.fontRegular, drawerStyle.langText]}>
+        {language !== 'en' ? 'English' : 'العربية'}
+      </Text>
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  langButton: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    borderRadius: 25,
-    backgroundColor: '#0F45721A',
-  },
-  // The forced right-to-left layout already mirrors the row.
-  langButtonRtl: {},
-  label: { fontFamily: font.regular, fontSize: 14, color: '#0F4572' },
-});

@@ -10,3 +10,8 @@ export function forceDirection(rtl: boolean): void {
 export function isRTL(): boolean {
   return I18nManager.isRTL;
 }
+
+/** Props for the root view; the phone's layout direction needs none. */
+export function rootDirectionProps(): Record<string, string> {
+  return {};
+}

@@ -29,3 +29,11 @@ export function forceDirection(rtl: boolean): void {
 export function isRTL(): boolean {
   return startRTL;
 }
+
+/**
+ * react-native-web resolves start/end styles from the `dir` of an enclosing view,
+ * not from the document's, so the root view carries the forced direction too.
+ */
+export function rootDirectionProps(): Record<string, string> {
+  return { dir: startRTL ? 'rtl' : 'ltr' };
+}

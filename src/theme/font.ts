@@ -1,5 +1,7 @@
-/** Family name of each weight of the app's typeface. */
-export const font = {
+import { fontFamily } from '@/platform/fontFamily';
+
+/** Family name of each weight of the app's typeface, as the fonts are registered. */
+export const fontFamilyNames = {
   regular: '29LTAzer-Regular',
   medium: '29LTAzer-Medium',
   light: '29LTAzer-Light',
@@ -8,3 +10,10 @@ export const font = {
   bold: '29LTAzer-Bold',
   black: '29LTAzer-Black',
 } as const;
+
+type Weight = keyof typeof fontFamilyNames;
+
+/** The family of each weight, as a `fontFamily` style value. */
+export const font = Object.fromEntries(
+  Object.entries(fontFamilyNames).map(([weight, name]) => [weight, fontFamily(name)]),
+) as Record<Weight, string>;

@@ -39,7 +39,12 @@ const fontKeys = [
   'fontBlack',
 ] as const;
 
-export type GlobalStyles = typeof base;
+type FontKey = (typeof fontKeys)[number];
+
+/** The font entries also carry the text alignment once "LANG" has been read. */
+export type GlobalStyles = {
+  [K in keyof typeof base]: K extends FontKey ? TextStyle : (typeof base)[K];
+};
 
 /** The sheet with its font entries aligned for the given language. */
 export function alignedGlobalStyles(lang: string | null): GlobalStyles {
@@ -49,7 +54,7 @@ export function alignedGlobalStyles(lang: string | null): GlobalStyles {
   return StyleSheet.create(copy);
 }
 
-export let globalStyles: GlobalStyles = StyleSheet.create(base);
+export let globalStyles: GlobalStyles = StyleSheet.create<GlobalStyles>(base);
 
 /** Resolves once the aligned copy is in place. */
 export const globalStylesReady: Promise<void> = storage

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { isRTL } from '@/platform/direction';
 
+import { DrawerContent } from './DrawerContent';
 import { useDrawer } from './useDrawer';
 
-/** The side drawer over the whole root stack. */
+/** The side drawer over the whole root stack, open exactly while `open` is true. */
 export function CustomDrawer({ children }: { children: ReactNode }) {
   const { open, setOpen } = useDrawer();
   const rtl = isRTL();
@@ -17,11 +17,7 @@ export function CustomDrawer({ children }: { children: ReactNode }) {
       onClose={() => setOpen(false)}
       direction={rtl ? 'rtl' : 'ltr'}
       drawerPosition={rtl ? 'right' : 'left'}
-      renderDrawerContent={() => (
-        <View testID="drawer-content">
-          <Text>Menu</Text>
-        </View>
-      )}
+      renderDrawerContent={() => <DrawerContent />}
     >
       {children}
     </Drawer>

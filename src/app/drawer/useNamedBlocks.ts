@@ -1,3 +1,6 @@
+// Compound components mark their parts with small block components and pick them out of
+// their children by kind. A block's kind is its component's name: its `displayName`, which
+// every block sets explicitly so that it survives minification, else its function name.
 import {
   Children,
   isValidElement,
@@ -6,28 +9,29 @@ import {
   type ReactNode,
 } from 'react';
 
-type Block = ComponentType<any>;
+type Block = ComponentType<any> | string;
 
-function nameOf(type: unknown): string | undefined {
-  if (typeof type !== 'function' && (typeof type !== 'object' || type === null)) return undefined;
-  const component = type as { displayName?: string; name?: string };
-  return component.displayName ?? component.name;
+function kindOf(type: unknown): string | undefined {
+  if (typeof type === 'string') return type;
+  if (typeof type === 'function' || (typeof type === 'object' && type !== null)) {
+    const named = type as { displayName?: string; name?: string };
+    return named.displayName || named.name || undefined;
+  }
+  return undefined;
 }
 
-export interface PickBlock {
-  (block: Block, all?: false): ReactElement | undefined;
+export interface BlockPicker {
+  (block: Block): ReactElement | undefined;
   (block: Block, all: true): ReactElement[];
+  (block: Block, all?: boolean): ReactElement | ReactElement[] | undefined;
 }
 
-/**
- * Picks marked blocks out of a compound component's children. A block's kind is its
- * component's name (displayName first, so minified builds still match).
- */
-export function useNamedBlocks(children: ReactNode): PickBlock {
+export function useNamedBlocks(children: ReactNode): BlockPicker {
   const list = Children.toArray(children).filter(isValidElement);
-  return ((block: Block, all = false) => {
-    const name = nameOf(block);
-    const matches = (child: ReactElement) => name !== undefined && nameOf(child.type) === name;
-    return all ? list.filter(matches) : list.find(matches);
-  }) as PickBlock;
+  function pick(block: Block, all = false) {
+    const kind = kindOf(block);
+    const matches = kind === undefined ? [] : list.filter((child) => kindOf(child.type) === kind);
+    return all ? matches : matches[0];
+  }
+  return pick as BlockPicker;
 }

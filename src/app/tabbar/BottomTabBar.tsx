@@ -1,23 +1,18 @@
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import type { RouteName } from '../navigationTypes';
 import { TabBarHeightSetterContext } from './BottomTabBarProvider';
-
-const links: { name: RouteName; title: string }[] = [
-  { name: 'Home', title: 'Home' },
-  { name: 'Agenda', title: 'Agenda' },
-  { name: 'Map', title: 'Map' },
-];
+import { Tab } from './Tab';
+import { links } from './tabLinks';
 
 export function BottomTabBar() {
   const setHeight = useContext(TabBarHeightSetterContext);
+  const { i18n } = useTranslation();
   if (!setHeight) {
     throw new Error('You must set the `BottomTabBarProvider` high up in the components tree.');
   }
-  const navigation = useNavigation();
-  const route = useRoute();
+  const lang = i18n.language === 'ar' ? 'ar' : 'en';
   return (
     <View
       style={styles.bar}
@@ -25,14 +20,12 @@ export function BottomTabBar() {
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
     >
       {links.map((link) => (
-        <Pressable
+        <Tab
           key={link.name}
-          testID={`tab-${link.name}`}
-          onPress={() => navigation.navigate(link.name as never)}
-          style={{ opacity: route.name === link.name ? 1 : 0.5 }}
-        >
-          <Text style={styles.title}>{link.title.toUpperCase()}</Text>
-        </Pressable>
+          name={link.name}
+          tabBarIcon={link.tabBarIcon}
+          title={link.title[lang]}
+        />
       ))}
     </View>
   );
@@ -53,5 +46,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  title: { color: 'white', fontSize: 12, fontWeight: 'bold' },
 });

@@ -1,0 +1,135 @@
+// The user menu row of the top bar: back, drawer toggle, greeting, bell and access card.
+// It also carries the app's hardware-back policy.
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useNavigation, useNavigationState } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { Icon } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
+import { QRButton } from '@/components/QRButton';
+import { showAlert } from '@/platform/alert';
+import { addBackListener } from '@/platform/backHandler';
+import { exitApp } from '@/platform/restart';
+import { useUserStore } from '@/stores/UserStore';
+import { globalStyles } from '@/theme/globalStyles';
+
+import { useDrawer } from '../drawer/useDrawer';
+import type { RootStackParamList } from '../navigationTypes';
+
+type Translate = (key: string) => string;
+
+/**
+ * What the hardware back key does on a route: true when the press is consumed here.
+ * "Home" asks before leaving the app, "Login" ignores the key, any other route is left
+ * to the platform's default.
+ */
+export function handleBackButton(currentRoute: string, t: Translate): boolean {
+  if (currentRoute === 'Home') {
+    showAlert(
+      t('ExitAppTitle'),
+      t('ExitAppMsg'),
+      [
+        { text: t('No'), style: 'cancel' },
+        { text: t('Yes'), onPress: exitApp },
+      ],
+      { cancelable: false },
+    );
+    return true;
+  }
+  return currentRoute === 'Login';
+}
+
+export function UserMenuSection(_props: { title?: string }) {
+  const { t, i18n } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const topName = useNavigationState((state) => state?.routes[state.index]?.name ?? '');
+  const [currentRoute, setCurrentRoute] = useState(topName);
+  const [isHome, setIsHome] = useState(topName === 'Home');
+  const [readName, setReadName] = useState(topName);
+  const { open, setOpen } = useDrawer();
+  const user = useUserStore((s) => s.user);
+
+  // The top route's name changed: take it as the current route.
+  if (readName !== topName) {
+    setReadName(topName);
+    setCurrentRoute(topName);
+  }
+
+  // A Home flag update that is due goes through even when the listener is registered anew.
+  const homeTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = homeTimers.current;
+    return () => timers.forEach(clearTimeout);
+  }, []);
+
+  useEffect(
+    () =>
+      navigation.addListener('state', () => {
+        const state = navigation.getState();
+        const name = state?.routes[state.index]?.name ?? '';
+        setCurrentRoute(name);
+        const timer = setTimeout(() => {
+          homeTimers.current.delete(timer);
+          setIsHome(name === 'Home');
+        }, 10);
+        homeTimers.current.add(timer);
+      }),
+    [navigation, topName],
+  );
+
+  useEffect(() => addBackListener(() => handleBackButton(currentRoute, t)), [currentRoute, t]);
+
+  const arabic = i18n.language === 'ar';
+  const firstName = user?.firstName ?? '';
+  const lastName = user?.lastName ?? '';
+
+  return (
+    <View style={styles.row} testID="user-menu">
+      {isHome ? null : (
+        <TouchableOpacity
+          testID="user-menu-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+        >
+          <Icon name={arabic ? 'arrow-right' : 'arrow-left'} size={25} color="white" />
+        </TouchableOpacity>
+      )}
+      <IconButton
+        testID="user-menu-drawer"
+        accessibilityLabel="Menu"
+        onPress={() => setOpen(!open)}
+      >
+        <Icon name="menu" size={20} />
+      </IconButton>
+      <View style={styles.names}>
+        {firstName !== '' ? (
+          <Text style={[globalStyles.fontRegular, styles.text]}>{t('greeting')}</Text>
+        ) : null}
+        <Text testID="user-menu-name" style={[globalStyles.fontRegular, styles.text]}>
+          {`${firstName} ${lastName}`}
+        </Text>
+      </View>
+      <IconButton
+        testID="user-menu-bell"
+        accessibilityLabel="Notifications"
+        color="#fff0"
+        size="lg"
+        onPress={() => navigation.navigate('Notification')}
+      >
+        <Icon name="bell-outline" size={20} />
+      </IconButton>
+      <QRButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  names: { flex: 1 },
+  text: { color: 'white' },
+});

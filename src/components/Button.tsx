@@ -1,0 +1,60 @@
+// The standard filled text button of forms and cards.
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { globalStyles } from '@/theme/globalStyles';
+
+export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> {
+  children?: ReactNode;
+  onPress?: () => void;
+  /** Applied after the button's own box style, so the caller's entries win. */
+  style?: StyleProp<ViewStyle>;
+  /** Applied after the label's own style. */
+  textStyles?: StyleProp<TextStyle>;
+  disabled?: boolean;
+}
+
+export function Button({
+  children,
+  onPress,
+  style,
+  textStyles,
+  disabled = false,
+  ...rest
+}: ButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      {...rest}
+      disabled={disabled}
+      accessibilityState={{ disabled }}
+      onPress={() => onPress?.()}
+      style={[styles.box, style, disabled && styles.disabled]}
+    >
+      <Text style={[globalStyles.fontRegular, styles.label, textStyles]}>{children}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 40,
+    width: '100%',
+    borderRadius: 7,
+    backgroundColor: '#00aaac',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 2,
+    paddingHorizontal: 12,
+  },
+  disabled: { opacity: 0.5 },
+  label: { color: 'white', textAlign: 'center', fontSize: 18 },
+});

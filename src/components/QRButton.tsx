@@ -1,0 +1,39 @@
+// The access-card button at the end of the user menu row; shown only when signed in.
+import { useRef } from 'react';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '@/app/navigationTypes';
+import { useUserStore } from '@/stores/UserStore';
+
+import { AccessCardSheet } from './AccessCardSheet';
+import { Icon } from './Icon';
+import { IconButton } from './IconButton';
+
+export function QRButton() {
+  const user = useUserStore((s) => s.user);
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const sheet = useRef<BottomSheetModal>(null);
+  if (!user) return null;
+
+  const scan = () => {
+    sheet.current?.dismiss();
+    navigation.navigate('QRScan');
+  };
+
+  return (
+    <>
+      <IconButton
+        color="orange"
+        size="lg"
+        onPress={() => sheet.current?.present()}
+        testID="qr-button"
+        accessibilityLabel="Access card"
+      >
+        <Icon name="qrcode" size={20} />
+      </IconButton>
+      <AccessCardSheet ref={sheet} code={user.code} onScanPress={scan} />
+    </>
+  );
+}
