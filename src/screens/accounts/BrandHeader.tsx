@@ -5,10 +5,8 @@ import { useTranslation } from 'react-i18next';
 
 import { globalStyles } from '@/theme/globalStyles';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const logo = require('../../assets/images/velora_logo.png');
 const pattern = require('../../assets/images/pattern-1.png');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export function BrandHeader({ style }: { style?: StyleProp<ViewStyle> }) {
   const { t } = useTranslation();
@@ -30,7 +28,15 @@ const styles = StyleSheet.create({
     gap: 20,
     overflow: 'hidden',
   },
-  pattern: { position: 'absolute', start: 0, end: 0, bottom: 0, height: 60, width: '100%', opacity: 0.2 },
+  pattern: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    height: 60,
+    width: '100%',
+    opacity: 0.2,
+  },
   logo: { width: 60, height: 40 },
   slogan: { fontSize: 18, color: '#0F4572' },
 });

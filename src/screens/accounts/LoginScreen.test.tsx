@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { forceDirection } from '@/platform/direction';
 import { restartApp } from '@/platform/restart';
@@ -7,8 +7,8 @@ import { initialRequestState, useRequestStore } from '@/stores/RequestStore';
 import { initialUserState, useUserStore } from '@/stores/UserStore';
 import { installFakeFetch, type FakeAnswer } from '@/test/fetch';
 import { clearDeviceStorage } from '@/test/storage';
-import i18n from '@/i18n/i18n';
 
+import { validationText } from './accountTestHelpers';
 import { renderAccountRoute, stackOf } from './renderAccountRoute';
 
 let answer: FakeAnswer;
@@ -32,14 +32,16 @@ const pressLogin = () => fireEvent.press(screen.getByTestId('login-submit'));
 describe('login form', () => {
   it.each([
     ['en', 'E-mail is a required field'],
-    ['ar', () => i18n.getFixedT('ar')('validation.mixed.required').replace('${path}', i18n.getFixedT('ar')('form.emailLabel'))],
-  ] as const)('%s: an empty field on Login sends nothing and shows the required message', async (lang, expected) => {
-    await renderAccountRoute('Login', lang);
-    await pressLogin();
-    const message = typeof expected === 'function' ? expected() : expected;
-    expect(await screen.findByText(message)).toBeTruthy();
-    expect(calls).toHaveLength(0);
-  });
+    ['ar', validationText('ar', 'validation.mixed.required', 'form.emailLabel')],
+  ] as const)(
+    '%s: an empty field on Login sends nothing and shows the required message',
+    async (lang, message) => {
+      await renderAccountRoute('Login', lang);
+      await pressLogin();
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(calls).toHaveLength(0);
+    },
+  );
 
   it('shows the e-mail message as soon as three letters are typed, before any press', async () => {
     await renderAccountRoute('Login');
@@ -69,7 +71,10 @@ describe('login form', () => {
 
   it.each<[string, FakeAnswer]>([
     ['a transport failure', { error: new TypeError('Network request failed') }],
-    ['a 422 answer', { status: 422, body: { message: 'Invalid.', errors: { email: ['Unknown.'] } } }],
+    [
+      'a 422 answer',
+      { status: 422, body: { message: 'Invalid.', errors: { email: ['Unknown.'] } } },
+    ],
     ['an "Unauthenticated." answer', { status: 201, body: { message: 'Unauthenticated.' } }],
   ])('after %s shows the failure toast in English and is ready again', async (_name, failure) => {
     answer = failure;
@@ -114,7 +119,7 @@ describe('other ways out of Login', () => {
     'in %s the pill reads %s and restarts the app in the other language 300 ms after a press',
     async (lang, label, next, rtl) => {
       await renderAccountRoute('Login', lang);
-      expect(screen.getByTestId('login-language')).toHaveTextContent(label);
+      expect(within(screen.getByTestId('login-language')).getByText(label)).toBeTruthy();
       jest.useFakeTimers();
       await fireEvent.press(screen.getByTestId('login-language'));
       await act(async () => {

@@ -28,7 +28,6 @@ import { globalStyles } from '@/theme/globalStyles';
 import { LoginSchema } from './accountSchemas';
 import { BrandHeader } from './BrandHeader';
 
-/* eslint-disable-next-line @typescript-eslint/no-require-imports */
 const windows = require('../../assets/images/3-windows.png');
 
 export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {

@@ -93,17 +93,25 @@ describe('opening', () => {
 
 describe('rules', () => {
   it.each<['en' | 'ar', string, string, () => string]>([
-    ['ar', 'firstName', '', () => validationText('ar', 'validation.mixed.required', 'form.firstNameLabel')],
+    [
+      'ar',
+      'firstName',
+      '',
+      () => validationText('ar', 'validation.mixed.required', 'form.firstNameLabel'),
+    ],
     ['en', 'phone', '', () => 'Mobile No. is a required field'],
     ['en', 'phone', '123456', () => 'Invalid phone number'],
     ['ar', 'phone', '123456', () => 'رقم الهاتف غير صحيح'],
-  ])('%s: %s set to %j shows its message and saves nothing', async (lang, field, value, message) => {
-    await renderAccountRoute('PersonalInfo', lang);
-    await type(field, value);
-    expect(screen.getByText(message())).toBeTruthy();
-    await save();
-    expect(saves()).toHaveLength(0);
-  });
+  ])(
+    '%s: %s set to %j shows its message and saves nothing',
+    async (lang, field, value, message) => {
+      await renderAccountRoute('PersonalInfo', lang);
+      await type(field, value);
+      expect(screen.getByText(message())).toBeTruthy();
+      await save();
+      expect(saves()).toHaveLength(0);
+    },
+  );
 });
 
 describe('saving', () => {
@@ -113,19 +121,26 @@ describe('saving', () => {
     await save();
 
     const { token: _token, ...stored } = profile;
-    expect(saves().map((call) => call.body)).toEqual([{ ...stored, firstName: 'Rana', jobTitle: 2 }]);
+    expect(saves().map((call) => call.body)).toEqual([
+      { ...stored, firstName: 'Rana', jobTitle: 2 },
+    ]);
     expect(screen.getByText('Your data has been updated successfully')).toBeTruthy();
     expect(input('firstName')).toHaveProp('value', 'Rana');
     expect(useUserStore.getState().user).toMatchObject({ firstName: 'Rana', token: 'tok-1' });
-    expect(JSON.parse((await AsyncStorage.getItem('user-data'))!)).toMatchObject({ firstName: 'Rana' });
+    expect(JSON.parse((await AsyncStorage.getItem('user-data'))!)).toMatchObject({
+      firstName: 'Rana',
+    });
   });
 
-  it.each([undefined, null, 0, ''])('saves a profile whose type is %j as a visitor (3)', async (jobTitle) => {
-    useUserStore.setState({ user: { ...profile, jobTitle } });
-    await renderAccountRoute('PersonalInfo');
-    await save();
-    expect(saves()[0].body).toMatchObject({ jobTitle: 3 });
-  });
+  it.each([undefined, null, 0, ''])(
+    'saves a profile whose type is %j as a visitor (3)',
+    async (jobTitle) => {
+      useUserStore.setState({ user: { ...profile, jobTitle } });
+      await renderAccountRoute('PersonalInfo');
+      await save();
+      expect(saves()[0].body).toMatchObject({ jobTitle: 3 });
+    },
+  );
 
   it('blocks the screen while saving, then shows the failure toast and keeps the edits', async () => {
     let answer!: (response: Response) => void;

@@ -12,7 +12,10 @@ import { Link } from './Link';
 import { renderAccountRoute, stackOf } from './renderAccountRoute';
 
 beforeEach(() => {
-  useUserStore.setState({ ...initialUserState, user: { firstName: 'Lina', lastName: 'Haddad', stage: 1 } });
+  useUserStore.setState({
+    ...initialUserState,
+    user: { firstName: 'Lina', lastName: 'Haddad', stage: 1 },
+  });
   installFakeFetch(() => ({ status: 401, body: { message: 'Unauthenticated.' } }));
 });
 
@@ -65,18 +68,21 @@ describe('Link', () => {
     return navigation;
   }
 
-  it.each([undefined, ''])('with the route %j draws normally and does nothing when pressed', async (route) => {
-    const navigation = await renderLink(route);
-    expect(screen.getByText('Title')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('row'));
-    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['Menu']);
-  });
+  it.each([undefined, ''])(
+    'with the route %j draws normally and does nothing when pressed',
+    async (route) => {
+      const navigation = await renderLink(route);
+      expect(screen.getByText('Title')).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('row'));
+      expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Menu']);
+    },
+  );
 
   it('opens its route', async () => {
     const navigation = await renderLink('Home');
     await fireEvent.press(screen.getByTestId('row'));
     await waitFor(() =>
-      expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['Menu', 'Home']),
+      expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Menu', 'Home']),
     );
   });
 

@@ -1,7 +1,14 @@
 // Registration of a new participant; the one-time-code screen completes the sign-in.
 import { useEffect, useState } from 'react';
 import { useFormik } from 'formik';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
@@ -200,17 +207,27 @@ export function RegisterScreen({ navigation }: RootStackScreenProps<'Register'>)
 
           <View style={styles.consent}>
             <Toggle testID="register-age" value={ageConsent} onChange={setAgeConsent} />
-            <Text style={[globalStyles.fontRegular, styles.consentText]}>{t('form.ageAgreement')}</Text>
+            <Text style={[globalStyles.fontRegular, styles.consentText]}>
+              {t('form.ageAgreement')}
+            </Text>
           </View>
           <View style={styles.consent}>
             <Toggle testID="register-terms" value={termsConsent} onChange={setTermsConsent} />
             <Text style={[globalStyles.fontRegular, styles.consentText]}>
               {t('form.termsAgreement')}{' '}
-              <Text testID="register-terms-link" style={[globalStyles.fontBold, styles.link]} onPress={openTerms}>
+              <Text
+                testID="register-terms-link"
+                style={[globalStyles.fontBold, styles.link]}
+                onPress={openTerms}
+              >
                 {t('tac.heading')}
               </Text>
               {' - '}
-              <Text testID="register-privacy-link" style={[globalStyles.fontBold, styles.link]} onPress={openTerms}>
+              <Text
+                testID="register-privacy-link"
+                style={[globalStyles.fontBold, styles.link]}
+                onPress={openTerms}
+              >
                 {t('tac.privacyPolicy')}
               </Text>
             </Text>

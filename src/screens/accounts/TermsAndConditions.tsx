@@ -7,7 +7,6 @@ import { globalStyles } from '@/theme/globalStyles';
 
 import { AccountFrame } from './AccountFrame';
 
-/* eslint-disable-next-line @typescript-eslint/no-require-imports */
 const windows = require('../../assets/images/3-windows.png');
 
 function Bullets({ items, testID }: { items: unknown; testID: string }) {
@@ -46,7 +45,10 @@ export function TermsAndConditions() {
         <Text style={[globalStyles.fontBold, styles.heading]}>{t('tac.heading')}</Text>
         {section('tac.aupTitle', 'tac.aup')}
         {section('tac.limitationsTitle', 'tac.limitations.text')}
-        <Bullets testID="tac-limitations" items={t('tac.limitations.list', { returnObjects: true })} />
+        <Bullets
+          testID="tac-limitations"
+          items={t('tac.limitations.list', { returnObjects: true })}
+        />
         {section('tac.linksTitle', 'tac.links.text')}
         <Bullets testID="tac-links" items={t('tac.links.list', { returnObjects: true })} />
       </View>

@@ -6,9 +6,16 @@ import { initialUserState, useUserStore } from '@/stores/UserStore';
 import { installFakeFetch, type FakeAnswer, type FakeCall } from '@/test/fetch';
 import { clearDeviceStorage, secureValues } from '@/test/storage';
 
+import { validationText } from './accountTestHelpers';
 import { renderAccountRoute, stackOf } from './renderAccountRoute';
 
-const profile = { id: 7, firstName: 'Lina', lastName: 'Haddad', email: 'lina@example.com', stage: 1 };
+const profile = {
+  id: 7,
+  firstName: 'Lina',
+  lastName: 'Haddad',
+  email: 'lina@example.com',
+  stage: 1,
+};
 
 let answers: Record<string, FakeAnswer>;
 let calls: FakeCall[];
@@ -67,24 +74,31 @@ describe('code entry', () => {
     ['a wrong code', 'en', { status: 422, body: { message: 'The code is not valid.' } }],
     ['a transport failure', 'en', { error: new TypeError('Network request failed') }],
     ['a wrong code in Arabic', 'ar', { status: 422, body: { message: 'The code is not valid.' } }],
-  ])('after %s shows the toast and "Invalid OTP", keeps the code and is ready again', async (_n, lang, failure) => {
-    answers['/verify-otp'] = failure;
-    await renderAccountRoute('VerifyOtp', lang);
-    await typeCode('123456');
-    await pressVerify();
+  ])(
+    'after %s shows the toast and "Invalid OTP", keeps the code and is ready again',
+    async (_n, lang, failure) => {
+      answers['/verify-otp'] = failure;
+      await renderAccountRoute('VerifyOtp', lang);
+      await typeCode('123456');
+      await pressVerify();
 
-    const toast = i18n.getFixedT(lang)('Invalid OTP, please try again.');
-    expect(await screen.findByText(toast)).toBeTruthy();
-    expect(screen.getByText('Invalid OTP')).toBeTruthy();
-    expect(screen.getByTestId('otp-code')).toHaveProp('value', '123456');
-    expect(useUserStore.getState()).toMatchObject({ isLoading: false, user: null });
-    expect(screen.queryByTestId('loading-modal')).toBeNull();
+      const toast = i18n.getFixedT(lang)('Invalid OTP, please try again.');
+      expect(await screen.findByText(toast)).toBeTruthy();
+      expect(screen.getByText('Invalid OTP')).toBeTruthy();
+      expect(screen.getByTestId('otp-code')).toHaveProp('value', '123456');
+      expect(useUserStore.getState()).toMatchObject({ isLoading: false, user: null });
+      expect(screen.queryByTestId('loading-modal')).toBeNull();
 
-    // The next change checks the form again and replaces the message.
-    await typeCode('1234567');
-    expect(screen.queryByText('Invalid OTP')).toBeNull();
-    expect(screen.getByText(lang === 'en' ? 'OTP must be at most 6 characters' : /.+/)).toBeTruthy();
-  });
+      // The next change checks the form again and replaces the message.
+      await typeCode('1234567');
+      expect(screen.queryByText('Invalid OTP')).toBeNull();
+      expect(
+        screen.getByText(
+          validationText(lang, 'validation.string.max', 'verifyOtp.otpLabel', { max: '6' }),
+        ),
+      ).toBeTruthy();
+    },
+  );
 });
 
 describe('resend countdown', () => {
@@ -110,7 +124,7 @@ describe('resend countdown', () => {
     expect(sent('/send-otp').map((call) => call.body)).toEqual([{ email: 'lina@example.com' }]);
     expect(screen.getByTestId('otp-countdown')).toHaveTextContent('Resend OTP In:  120 Seconds');
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(screen.getByTestId('otp-countdown')).toHaveTextContent('119');
+    expect(screen.getByTestId('otp-countdown')).toHaveTextContent('Resend OTP In:  119 Seconds');
   });
 
   it('leaves the resend row in place and reports nothing when the resend fails', async () => {

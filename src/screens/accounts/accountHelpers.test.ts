@@ -4,7 +4,10 @@ describe('back-end field messages', () => {
   it.each<[string, unknown, Record<string, string> | null]>([
     [
       'a map of lists and single texts',
-      { message: 'The given data was invalid.', errors: { email: ['Taken.', 'Too long.'], phone: 'Bad.' } },
+      {
+        message: 'The given data was invalid.',
+        errors: { email: ['Taken.', 'Too long.'], phone: 'Bad.' },
+      },
       { email: 'Taken.\nToo long.', phone: 'Bad.' },
     ],
     ['an empty list names no field', { errors: { email: [] } }, {}],

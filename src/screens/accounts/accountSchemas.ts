@@ -22,12 +22,7 @@ export function OtpSchema(t: TFunction, language: string) {
   const label = t('verifyOtp.otpLabel');
   const notANumber = language === 'ar' ? ' يجب ان يكون رقماً' : ' must be a number';
   return object({
-    otp: string()
-      .label(label)
-      .required()
-      .matches(/^\d+$/, `${label}${notANumber}`)
-      .min(6)
-      .max(6),
+    otp: string().label(label).required().matches(/^\d+$/, `${label}${notANumber}`).min(6).max(6),
   });
 }
 

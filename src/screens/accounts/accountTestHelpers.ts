@@ -10,7 +10,8 @@ export function validationText(
 ): string {
   const t = i18n.getFixedT(language);
   let message = t(key).replace('${path}', t(labelKey));
-  for (const [name, value] of Object.entries(values)) message = message.replace(`\${${name}}`, value);
+  for (const [name, value] of Object.entries(values))
+    message = message.replace(`\${${name}}`, value);
   return message;
 }
 

@@ -38,7 +38,9 @@ function placeholder(name: RouteName) {
     return <RoutePlaceholder name={name} />;
   };
 }
-const placeholderScreens = Object.fromEntries(placeholders.map((name) => [name, placeholder(name)]));
+const placeholderScreens = Object.fromEntries(
+  placeholders.map((name) => [name, placeholder(name)]),
+);
 
 export async function renderAccountRoute(name: RouteName, language: Language = 'en') {
   await changeLanguage(language);
@@ -67,6 +69,8 @@ export async function renderAccountRoute(name: RouteName, language: Language = '
 }
 
 /** The names of the routes on the stack, bottom first. */
-export function stackOf(navigation: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>) {
-  return navigation.getRootState().routes.map((route) => route.name);
+export function stackOf(
+  navigation: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>,
+) {
+  return navigation.getRootState()?.routes.map((route) => route.name) ?? [];
 }

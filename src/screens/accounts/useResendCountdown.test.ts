@@ -37,5 +37,4 @@ describe('resend countdown', () => {
     await advance(1000);
     expect(result.current.countdown).toBe(119);
   });
-
 });
