@@ -326,10 +326,12 @@ export function communityRoutes(app: FastifyInstance, ctx: ServerContext, lang: 
     const viewer = request.viewerId;
     const rows = db
       .prepare(
-        `SELECT m.* FROM messages m JOIN (
-            SELECT max(id) AS id FROM messages WHERE sender_id = @viewer OR receiver_id = @viewer
-            GROUP BY CASE WHEN sender_id = @viewer THEN receiver_id ELSE sender_id END
-          ) last ON last.id = m.id ORDER BY m.id`,
+        `SELECT * FROM (
+            SELECT m.*, row_number() OVER (
+              PARTITION BY CASE WHEN m.sender_id = @viewer THEN m.receiver_id ELSE m.sender_id END
+              ORDER BY m.created_at DESC, m.id DESC) AS newest
+            FROM messages m WHERE m.sender_id = @viewer OR m.receiver_id = @viewer
+          ) WHERE newest = 1 ORDER BY created_at, id`,
       )
       .all({ viewer }) as MessageRow[];
     const origin = originOf(request);
@@ -356,7 +358,7 @@ export function communityRoutes(app: FastifyInstance, ctx: ServerContext, lang: 
     const rows = db
       .prepare(
         `SELECT * FROM messages WHERE (sender_id = @viewer AND receiver_id = @partner)
-            OR (sender_id = @partner AND receiver_id = @viewer) ORDER BY id DESC`,
+            OR (sender_id = @partner AND receiver_id = @viewer) ORDER BY created_at DESC, id DESC`,
       )
       .all({ viewer, partner: partnerId }) as MessageRow[];
     return { data: rows.map((row) => chatMessage(viewer, row)) };
