@@ -37,7 +37,14 @@ export interface ServerOptions {
 const developmentOrigins = [/^http:\/\/(localhost|127\.0\.0\.1):(8081|19006)$/];
 
 // Addresses that never fall back to the web app's page.
-const serviceRoots = ['/api/', '/opportunities-api/', '/vision/', '/__dev/', '/storage/', '/images/'];
+const serviceRoots = [
+  '/api/',
+  '/opportunities-api/',
+  '/vision/',
+  '/__dev/',
+  '/storage/',
+  '/images/',
+];
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({

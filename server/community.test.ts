@@ -44,7 +44,11 @@ describe('the participant directory', () => {
       jobTitle: { id: 124, name: 'Investor' },
       participantCategory: null,
       bio: expect.any(String),
-      interests: { '1': 'Artificial Intelligence', '2': 'Financial Technology', '14': 'Venture Capital' },
+      interests: {
+        '1': 'Artificial Intelligence',
+        '2': 'Financial Technology',
+        '14': 'Venture Capital',
+      },
       status: 0,
       connected: false,
       online: true,
@@ -64,9 +68,15 @@ describe('the participant directory', () => {
 
   it.each([
     ['perPage=50&jobTitle=124&page=1', (e: Entry) => e.jobTitle.id === 124],
-    ['perPage=50&participantCategoryId=6&page=1', (e: Entry) => e.participantCategory?.name === 'Exhibitor'],
+    [
+      'perPage=50&participantCategoryId=6&page=1',
+      (e: Entry) => e.participantCategory?.name === 'Exhibitor',
+    ],
     ['perPage=50&interestId=7&page=1', (e: Entry) => '7' in e.interests],
-    ['perPage=50&interestId=7&jobTitle=124&page=1', (e: Entry) => '7' in e.interests && e.jobTitle.id === 124],
+    [
+      'perPage=50&interestId=7&jobTitle=124&page=1',
+      (e: Entry) => '7' in e.interests && e.jobTitle.id === 124,
+    ],
   ])('filters by %s', async (query, matches) => {
     const answer = await directory(query);
     expect(answer.status).toBe(200);
@@ -82,14 +92,17 @@ describe('the participant directory', () => {
   it('suggests members who share interests with the viewer, most shared first', async () => {
     const answer = await directory('perPage=50&page=1', lina, 'similar-interests');
     const mine = ['1', '2', '3', '13'];
-    const shared = answer.json.data.map((e: Entry) => Object.keys(e.interests).filter((id) => mine.includes(id)).length);
+    const shared = answer.json.data.map(
+      (e: Entry) => Object.keys(e.interests).filter((id) => mine.includes(id)).length,
+    );
     expect(shared.every((count: number) => count > 0)).toBe(true);
     expect([...shared].sort((a, b) => b - a)).toEqual(shared);
   });
 
   it('marks each entry with its connection to the viewer', async () => {
     const everyone: Entry[] = [];
-    for (let page = 1; page <= 4; page += 1) everyone.push(...(await directory(`perPage=50&page=${page}`)).json.data);
+    for (let page = 1; page <= 4; page += 1)
+      everyone.push(...(await directory(`perPage=50&page=${page}`)).json.data);
     const statusOf = (id: number) => everyone.find((entry) => entry.id === id)!;
     expect(statusOf(10)).toMatchObject({ status: 2, connected: true });
     expect(statusOf(13)).toMatchObject({ status: 1, connected: false });
@@ -98,19 +111,21 @@ describe('the participant directory', () => {
   });
 
   it('names types and interests in the language of the address', async () => {
-    const entry = (await directory('perPage=50&page=1', lina, 'interest-participants', 'ar')).json.data[0];
+    const entry = (await directory('perPage=50&page=1', lina, 'interest-participants', 'ar')).json
+      .data[0];
     expect(entry.jobTitle.name).toBe('مستثمر');
     expect(entry.interests['1']).toBe('الذكاء الاصطناعي');
   });
 
-  it.each([['perPage=0&page=1', 'perPage'], ['perPage=50&page=first', 'page'], ['perPage=50&page=1&sort=name', 'sort']])(
-    'refuses %s with 422',
-    async (query, field) => {
-      const answer = await directory(query);
-      expect(answer.status).toBe(422);
-      expect(answer.json.errors).toHaveProperty(field);
-    },
-  );
+  it.each([
+    ['perPage=0&page=1', 'perPage'],
+    ['perPage=50&page=first', 'page'],
+    ['perPage=50&page=1&sort=name', 'sort'],
+  ])('refuses %s with 422', async (query, field) => {
+    const answer = await directory(query);
+    expect(answer.status).toBe(422);
+    expect(answer.json.errors).toHaveProperty(field);
+  });
 });
 
 describe('connections', () => {
@@ -130,18 +145,33 @@ describe('connections', () => {
     expect(sent).toMatchObject({ status: 200, json: { data: { id: 2, status: 1 } } });
 
     const linaSees = await server.call('GET', '/api/en/connections', { token: lina });
-    expect(linaSees.json.data.find((e: Entry) => e.id === 2)).toMatchObject({ status: 1, connected: false });
+    expect(linaSees.json.data.find((e: Entry) => e.id === 2)).toMatchObject({
+      status: 1,
+      connected: false,
+    });
     const omarReceived = await server.call('GET', '/api/en/connections/pending', { token: omar });
     expect(omarReceived.json.data.find((e: Entry) => e.id === 1)).toMatchObject({ status: 1 });
     const omarDirectory = await directory('perPage=50&page=1', omar);
     expect(omarDirectory.json.data.find((e: Entry) => e.id === 1)).toMatchObject({ status: 1 });
 
-    const accepted = await server.call('PUT', '/api/en/connections/accept', { token: omar, body: { id: 1 } });
-    expect(accepted).toMatchObject({ status: 200, json: { data: { id: 1, status: 2, connected: true } } });
+    const accepted = await server.call('PUT', '/api/en/connections/accept', {
+      token: omar,
+      body: { id: 1 },
+    });
+    expect(accepted).toMatchObject({
+      status: 200,
+      json: { data: { id: 1, status: 2, connected: true } },
+    });
 
-    for (const [token, other] of [[lina, 2], [omar, 1]] as const) {
+    for (const [token, other] of [
+      [lina, 2],
+      [omar, 1],
+    ] as const) {
       const connections = await server.call('GET', '/api/en/connections', { token });
-      expect(connections.json.data.find((e: Entry) => e.id === other)).toMatchObject({ status: 2, connected: true });
+      expect(connections.json.data.find((e: Entry) => e.id === other)).toMatchObject({
+        status: 2,
+        connected: true,
+      });
       const pending = await server.call('GET', '/api/en/connections/pending', { token });
       expect(ids(pending)).not.toContain(other);
     }
@@ -149,14 +179,24 @@ describe('connections', () => {
 
   it('drops a declined request from both sides and lets it be asked again', async () => {
     await server.call('POST', '/api/en/connections', { token: lina, body: { id: 2 } });
-    const declined = await server.call('PUT', '/api/en/connections/decline', { token: omar, body: { id: 1 } });
+    const declined = await server.call('PUT', '/api/en/connections/decline', {
+      token: omar,
+      body: { id: 1 },
+    });
     expect(declined).toMatchObject({ status: 200, json: { data: { status: 0 } } });
     expect(ids(await server.call('GET', '/api/en/connections', { token: lina }))).not.toContain(2);
-    expect(ids(await server.call('GET', '/api/en/connections/pending', { token: omar }))).not.toContain(1);
+    expect(
+      ids(await server.call('GET', '/api/en/connections/pending', { token: omar })),
+    ).not.toContain(1);
 
-    const again = await server.call('POST', '/api/en/connections', { token: omar, body: { id: 1 } });
+    const again = await server.call('POST', '/api/en/connections', {
+      token: omar,
+      body: { id: 1 },
+    });
     expect(again.status).toBe(200);
-    expect(ids(await server.call('GET', '/api/en/connections/pending', { token: lina }))).toContain(2);
+    expect(ids(await server.call('GET', '/api/en/connections/pending', { token: lina }))).toContain(
+      2,
+    );
   });
 
   it.each([
@@ -189,7 +229,9 @@ describe('meeting requests', () => {
     date: '2024-11-06 14:30:00',
   };
   const list = (status: string, action: string, token: string) =>
-    server.call('GET', `/api/en/meeting-requests/${status}?action=${action}&perPage=100&page=1`, { token });
+    server.call('GET', `/api/en/meeting-requests/${status}?action=${action}&perPage=100&page=1`, {
+      token,
+    });
 
   it('lists the seeded requests by status and direction, always naming both sides', async () => {
     const received = await list('pending', 'received', lina);
@@ -201,26 +243,52 @@ describe('meeting requests', () => {
       location: 'Investors Lounge, table 4',
       description: 'Follow-up on your logistics idea',
       status: 'pending',
-      owner: { id: 10, fullName: expect.any(String), avatar: expect.any(String), jobTitle: expect.any(Object) },
-      attendee: { id: 1, fullName: 'Lina Haddad', avatar: expect.any(String), jobTitle: { id: 1, name: expect.any(String) } },
+      owner: {
+        id: 10,
+        fullName: expect.any(String),
+        avatar: expect.any(String),
+        jobTitle: expect.any(Object),
+      },
+      attendee: {
+        id: 1,
+        fullName: 'Lina Haddad',
+        avatar: expect.any(String),
+        jobTitle: { id: 1, name: expect.any(String) },
+      },
     });
-    expect((await list('accepted', 'sent', lina)).json.data.map((m: { attendee: { id: number } }) => m.attendee.id)).toEqual([12]);
+    expect(
+      (await list('accepted', 'sent', lina)).json.data.map(
+        (m: { attendee: { id: number } }) => m.attendee.id,
+      ),
+    ).toEqual([12]);
     expect((await list('declined', 'received', lina)).json.data).toHaveLength(1);
     expect((await list('pending', 'sent', lina)).json.data).toHaveLength(1);
   });
 
   it('takes a request between connected participants, and both sides see its answer', async () => {
-    const refused = await server.call('POST', '/api/en/meeting-requests', { token: lina, body: meeting });
+    const refused = await server.call('POST', '/api/en/meeting-requests', {
+      token: lina,
+      body: meeting,
+    });
     expect(refused.status).toBe(422);
     expect(refused.json.errors).toHaveProperty('attendeeId');
 
     await connect();
-    const sent = await server.call('POST', '/api/en/meeting-requests', { token: lina, body: meeting });
+    const sent = await server.call('POST', '/api/en/meeting-requests', {
+      token: lina,
+      body: meeting,
+    });
     expect(sent.status).toBe(200);
     const id = sent.json.data.id;
-    expect(sent.json.data).toMatchObject({ location: meeting.location, date: meeting.date, status: 'pending' });
+    expect(sent.json.data).toMatchObject({
+      location: meeting.location,
+      date: meeting.date,
+      status: 'pending',
+    });
 
-    expect((await list('pending', 'sent', lina)).json.data.map((m: { id: number }) => m.id)).toContain(id);
+    expect(
+      (await list('pending', 'sent', lina)).json.data.map((m: { id: number }) => m.id),
+    ).toContain(id);
     const omarPending = await list('pending', 'received', omar);
     expect(omarPending.json.data.find((m: { id: number }) => m.id === id)).toMatchObject({
       owner: { id: 1, fullName: 'Lina Haddad' },
@@ -228,21 +296,41 @@ describe('meeting requests', () => {
     });
 
     // Only the participant asked may answer.
-    expect((await server.call('PUT', '/api/en/meeting-requests/accept', { token: lina, body: { id } })).status).toBe(404);
-    const accepted = await server.call('PUT', '/api/en/meeting-requests/accept', { token: omar, body: { id } });
+    expect(
+      (await server.call('PUT', '/api/en/meeting-requests/accept', { token: lina, body: { id } }))
+        .status,
+    ).toBe(404);
+    const accepted = await server.call('PUT', '/api/en/meeting-requests/accept', {
+      token: omar,
+      body: { id },
+    });
     expect(accepted).toMatchObject({ status: 200, json: { data: { id, status: 'accepted' } } });
-    expect((await server.call('PUT', '/api/en/meeting-requests/decline', { token: omar, body: { id } })).status).toBe(422);
+    expect(
+      (await server.call('PUT', '/api/en/meeting-requests/decline', { token: omar, body: { id } }))
+        .status,
+    ).toBe(422);
 
-    expect((await list('accepted', 'sent', lina)).json.data.map((m: { id: number }) => m.id)).toContain(id);
-    expect((await list('accepted', 'received', omar)).json.data.map((m: { id: number }) => m.id)).toContain(id);
-    expect((await list('pending', 'received', omar)).json.data.map((m: { id: number }) => m.id)).not.toContain(id);
+    expect(
+      (await list('accepted', 'sent', lina)).json.data.map((m: { id: number }) => m.id),
+    ).toContain(id);
+    expect(
+      (await list('accepted', 'received', omar)).json.data.map((m: { id: number }) => m.id),
+    ).toContain(id);
+    expect(
+      (await list('pending', 'received', omar)).json.data.map((m: { id: number }) => m.id),
+    ).not.toContain(id);
   });
 
   it('moves a declined request to the declined lists of both sides', async () => {
     const received = (await list('pending', 'received', lina)).json.data[0];
-    const declined = await server.call('PUT', '/api/en/meeting-requests/decline', { token: lina, body: { id: received.id } });
+    const declined = await server.call('PUT', '/api/en/meeting-requests/decline', {
+      token: lina,
+      body: { id: received.id },
+    });
     expect(declined.json.data.status).toBe('declined');
-    expect((await list('declined', 'received', lina)).json.data.map((m: { id: number }) => m.id)).toContain(received.id);
+    expect(
+      (await list('declined', 'received', lina)).json.data.map((m: { id: number }) => m.id),
+    ).toContain(received.id);
   });
 
   it.each([
@@ -254,7 +342,10 @@ describe('meeting requests', () => {
     ['attendeeId', { attendeeId: 9999 }],
   ])('refuses a request with a bad %s', async (field, change) => {
     await connect();
-    const answer = await server.call('POST', '/api/en/meeting-requests', { token: lina, body: { ...meeting, ...change } });
+    const answer = await server.call('POST', '/api/en/meeting-requests', {
+      token: lina,
+      body: { ...meeting, ...change },
+    });
     expect(answer.status).toBe(422);
     expect(answer.json.errors).toHaveProperty(field);
   });
@@ -269,11 +360,17 @@ describe('meeting requests', () => {
 
 describe('chat', () => {
   it('carries messages between connected participants, each seeing the other side', async () => {
-    const refused = await server.call('POST', '/api/en/chat', { token: lina, body: { message: 'Hello', receiverId: 2 } });
+    const refused = await server.call('POST', '/api/en/chat', {
+      token: lina,
+      body: { message: 'Hello', receiverId: 2 },
+    });
     expect(refused.status).toBe(422);
 
     await connect();
-    const first = await server.call('POST', '/api/en/chat', { token: lina, body: { message: 'Hello Omar', receiverId: 2 } });
+    const first = await server.call('POST', '/api/en/chat', {
+      token: lina,
+      body: { message: 'Hello Omar', receiverId: 2 },
+    });
     expect(first.json.data).toEqual({
       id: expect.any(Number),
       message: 'Hello Omar',
@@ -281,15 +378,22 @@ describe('chat', () => {
       createdAt: new Date(server.clock.now).toISOString(),
     });
     server.clock.now += 60_000;
-    await server.call('POST', '/api/en/chat', { token: omar, body: { message: 'Hello Lina', receiverId: 1 } });
+    await server.call('POST', '/api/en/chat', {
+      token: omar,
+      body: { message: 'Hello Lina', receiverId: 1 },
+    });
 
     const linaSees = (await server.call('GET', '/api/en/chat/2', { token: lina })).json.data;
-    expect(linaSees.map((m: { message: string; sentByMe: boolean }) => [m.message, m.sentByMe])).toEqual([
+    expect(
+      linaSees.map((m: { message: string; sentByMe: boolean }) => [m.message, m.sentByMe]),
+    ).toEqual([
       ['Hello Lina', false],
       ['Hello Omar', true],
     ]);
     const omarSees = (await server.call('GET', '/api/en/chat/1', { token: omar })).json.data;
-    expect(omarSees.map((m: { message: string; sentByMe: boolean }) => [m.message, m.sentByMe])).toEqual([
+    expect(
+      omarSees.map((m: { message: string; sentByMe: boolean }) => [m.message, m.sentByMe]),
+    ).toEqual([
       ['Hello Lina', true],
       ['Hello Omar', false],
     ]);
@@ -300,7 +404,12 @@ describe('chat', () => {
       fullName: 'Omar Khalid',
       avatar: expect.any(String),
       jobTitle: { id: 124, name: 'Investor' },
-      message: { id: expect.any(Number), message: 'Hello Lina', sentByMe: false, createdAt: expect.any(String) },
+      message: {
+        id: expect.any(Number),
+        message: 'Hello Lina',
+        sentByMe: false,
+        createdAt: expect.any(String),
+      },
     });
   });
 

@@ -20,8 +20,15 @@ describe('the home payload', () => {
     const home = answer.json.data;
 
     for (const kind of [
-      'currentCompanyStage', 'speakersStage', 'companyExhibitor', 'industries', 'interestedPhase',
-      'annualInvestment', 'region', 'partnershipType', 'classification',
+      'currentCompanyStage',
+      'speakersStage',
+      'companyExhibitor',
+      'industries',
+      'interestedPhase',
+      'annualInvestment',
+      'region',
+      'partnershipType',
+      'classification',
     ]) {
       expect(home.types[kind].length).toBeGreaterThan(1);
       for (const entry of home.types[kind]) expect(entry).toEqual(lookup);
@@ -33,7 +40,12 @@ describe('the home payload', () => {
       description: expect.stringContaining('**'),
     });
     expect(home.sponsors[0]).toMatchObject({ logo: expect.stringMatching(/^http.*\.png$/) });
-    expect(home.exhibitors[0]).toMatchObject({ id: 1, companyName: expect.any(String), brief: expect.any(String), logo: expect.any(String) });
+    expect(home.exhibitors[0]).toMatchObject({
+      id: 1,
+      companyName: expect.any(String),
+      brief: expect.any(String),
+      logo: expect.any(String),
+    });
     expect(home.speakers[0]).toMatchObject({
       id: 1,
       fullName: `${home.speakers[0].firstName} ${home.speakers[0].lastName}`,
@@ -57,7 +69,10 @@ describe('the home payload', () => {
       ],
     });
     expect(home.interests[0]).toEqual({ id: 1, title: expect.any(String) });
-    expect(home.contactUs).toMatchObject({ phone: expect.any(String), email: 'info@velora24.test' });
+    expect(home.contactUs).toMatchObject({
+      phone: expect.any(String),
+      email: 'info@velora24.test',
+    });
     expect(home.qnt).toEqual({ title: expect.any(String), description: expect.any(String) });
     expect(home.countries[0]).toEqual({ id: 1, title: expect.any(String) });
     expect(home.cities[0]).toEqual({ id: 1, name: expect.any(String) });
@@ -67,7 +82,9 @@ describe('the home payload', () => {
     const en = (await server.call('GET', '/api/en/home?markdown=1')).json.data;
     const ar = (await server.call('GET', '/api/ar/home?markdown=1')).json.data;
     expect(en.agendaBrief['2024,11,05'].activities.map((a: { title: string }) => a.title)).toEqual([
-      'Main Theatre', 'Workshop Hall', 'Investors Lounge',
+      'Main Theatre',
+      'Workshop Hall',
+      'Investors Lounge',
     ]);
     expect(ar.agendaBrief['2024,11,05'].activities[0].title).toBe('المسرح الرئيسي');
     expect(ar.countries[0].title).toBe('المملكة العربية السعودية');
@@ -82,7 +99,11 @@ describe('the home payload', () => {
 
   it('gives contact addresses and pictures on the server itself, and serves them', async () => {
     const home = (await server.call('GET', '/api/en/home?markdown=1')).json.data;
-    for (const address of [home.contactUs.instagram, home.types.door[0].image, home.sponsors[0].logo]) {
+    for (const address of [
+      home.contactUs.instagram,
+      home.types.door[0].image,
+      home.sponsors[0].logo,
+    ]) {
       const url = new URL(address);
       expect(url.hostname).toBe('localhost');
       expect((await server.app.inject({ url: url.pathname })).statusCode).toBe(200);
@@ -91,7 +112,8 @@ describe('the home payload', () => {
 });
 
 describe('activities', () => {
-  const get = async (query: string, lang = 'en') => server.call('GET', `/api/${lang}/activities?${query}`);
+  const get = async (query: string, lang = 'en') =>
+    server.call('GET', `/api/${lang}/activities?${query}`);
 
   it('groups every activity under its "YYYY,MM,DD" day key, in day order', async () => {
     const answer = await get('');
@@ -108,14 +130,24 @@ describe('activities', () => {
         title: 'The Future of Entrepreneurship',
         description: expect.any(String),
         location: { id: 126, title: 'Main Theatre' },
-        participants: [{ id: expect.any(Number), name: expect.any(String), logo: expect.any(String), role: 'Speaker' }],
+        participants: [
+          {
+            id: expect.any(Number),
+            name: expect.any(String),
+            logo: expect.any(String),
+            role: 'Speaker',
+          },
+        ],
         vimeoUrl: '4801',
       },
     });
   });
 
   it.each([
-    ['date=2024-11-06', (data: Record<string, unknown[]>) => expect(Object.keys(data)).toEqual(['2024,11,06'])],
+    [
+      'date=2024-11-06',
+      (data: Record<string, unknown[]>) => expect(Object.keys(data)).toEqual(['2024,11,06']),
+    ],
     ['date=2024-12-01', (data: Record<string, unknown[]>) => expect(data).toEqual({})],
     ['title=', (data: Record<string, unknown[]>) => expect(Object.keys(data)).toEqual(days)],
     ['title=%25', (data: Record<string, unknown[]>) => expect(data).toEqual({})],
@@ -126,9 +158,14 @@ describe('activities', () => {
   });
 
   it('filters by location over all days', async () => {
-    const data = (await get('locationId=125')).json.data as Record<string, { activity: { location: { id: number } } }[]>;
+    const data = (await get('locationId=125')).json.data as Record<
+      string,
+      { activity: { location: { id: number } } }[]
+    >;
     expect(Object.keys(data)).toEqual(days);
-    const places = Object.values(data).flat().map((record) => record.activity.location.id);
+    const places = Object.values(data)
+      .flat()
+      .map((record) => record.activity.location.id);
     expect(new Set(places)).toEqual(new Set([125]));
   });
 
@@ -136,20 +173,26 @@ describe('activities', () => {
     ['en', 'title=Pitch+Clinic', 'Pitch Clinic'],
     ['ar', `title=${encodeURIComponent('عيادة العرض')}`, 'عيادة العرض الاستثماري'],
   ])('finds activities by title in %s', async (lang, query, title) => {
-    const data = (await get(query, lang)).json.data as Record<string, { activity: { title: string } }[]>;
-    const titles = Object.values(data).flat().map((record) => record.activity.title);
+    const data = (await get(query, lang)).json.data as Record<
+      string,
+      { activity: { title: string } }[]
+    >;
+    const titles = Object.values(data)
+      .flat()
+      .map((record) => record.activity.title);
     expect(titles.length).toBeGreaterThan(0);
     expect(new Set(titles)).toEqual(new Set([title]));
   });
 
-  it.each([['date=tomorrow', 'date'], ['locationId=hall', 'locationId'], ['day=1', 'day']])(
-    'refuses %s with 422',
-    async (query, field) => {
-      const answer = await get(query);
-      expect(answer.status).toBe(422);
-      expect(answer.json.errors).toHaveProperty(field);
-    },
-  );
+  it.each([
+    ['date=tomorrow', 'date'],
+    ['locationId=hall', 'locationId'],
+    ['day=1', 'day'],
+  ])('refuses %s with 422', async (query, field) => {
+    const answer = await get(query);
+    expect(answer.status).toBe(422);
+    expect(answer.json.errors).toHaveProperty(field);
+  });
 
   it('lists the locations of the filter', async () => {
     const answer = await server.call('GET', '/api/en/activities/selects');
@@ -166,7 +209,11 @@ describe('exhibitors and speakers', () => {
     ['', 24, () => true],
     ['?', 24, () => true],
     ['?door=5', 3, (e: { doorId: number }) => e.doorId === 5],
-    ['?door=5&type=2', 1, (e: { doorId: number; typeId: number }) => e.doorId === 5 && e.typeId === 2],
+    [
+      '?door=5&type=2',
+      1,
+      (e: { doorId: number; typeId: number }) => e.doorId === 5 && e.typeId === 2,
+    ],
     ['?type=4', 5, (e: { typeId: number }) => e.typeId === 4],
   ])('lists exhibitors for "%s"', async (query, count, matches) => {
     const answer = await server.call('GET', `/api/en/exhibitors${query}`);
@@ -174,7 +221,11 @@ describe('exhibitors and speakers', () => {
     expect(answer.json.data).toHaveLength(count);
     expect(answer.json.data.every(matches)).toBe(true);
     expect(answer.json.data[0]).toEqual(
-      expect.objectContaining({ id: expect.any(Number), companyName: expect.any(String), brief: expect.any(String) }),
+      expect.objectContaining({
+        id: expect.any(Number),
+        companyName: expect.any(String),
+        brief: expect.any(String),
+      }),
     );
   });
 
@@ -202,18 +253,33 @@ describe('exhibitors and speakers', () => {
     });
   });
 
-  it.each([['/api/en/exhibitors?door=x'], ['/api/en/speakers?stage=1']])('refuses %s with 422', async (url) => {
-    expect((await server.call('GET', url)).status).toBe(422);
-  });
+  it.each([['/api/en/exhibitors?door=x'], ['/api/en/speakers?stage=1']])(
+    'refuses %s with 422',
+    async (url) => {
+      expect((await server.call('GET', url)).status).toBe(422);
+    },
+  );
 });
 
 describe('streams, FAQ and notifications', () => {
   it.each([
-    ['/api/en/livestream', { id: 1, title: 'Opening Ceremony', description: expect.any(String), link: 'v24Opening1' }],
-    ['/api/ar/faqs', { id: 1, question: 'أين يقام الملتقى؟', answer: expect.stringContaining('**') }],
+    [
+      '/api/en/livestream',
+      { id: 1, title: 'Opening Ceremony', description: expect.any(String), link: 'v24Opening1' },
+    ],
+    [
+      '/api/ar/faqs',
+      { id: 1, question: 'أين يقام الملتقى؟', answer: expect.stringContaining('**') },
+    ],
     [
       '/api/en/notifications',
-      { id: 5, title: 'Thank you for attending', description: expect.any(String), image: null, createdAt: '2024-11-09T18:00:00.000Z' },
+      {
+        id: 5,
+        title: 'Thank you for attending',
+        description: expect.any(String),
+        image: null,
+        createdAt: '2024-11-09T18:00:00.000Z',
+      },
     ],
   ])('%s answers its list', async (url, first) => {
     const answer = await server.call('GET', url);
@@ -222,7 +288,9 @@ describe('streams, FAQ and notifications', () => {
   });
 
   it('lists notifications newest first', async () => {
-    const data = (await server.call('GET', '/api/en/notifications')).json.data as { createdAt: string }[];
+    const data = (await server.call('GET', '/api/en/notifications')).json.data as {
+      createdAt: string;
+    }[];
     const times = data.map((n) => Date.parse(n.createdAt));
     expect([...times].sort((a, b) => b - a)).toEqual(times);
   });

@@ -20,7 +20,23 @@ const faultBody = {
   additionalProperties: false,
   anyOf: [{ required: ['status'] }, { required: ['delayMs'] }],
   properties: {
-    method: { type: 'string', enum: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS', 'get', 'post', 'put', 'delete', 'patch', 'options'] },
+    method: {
+      type: 'string',
+      enum: [
+        'GET',
+        'POST',
+        'PUT',
+        'DELETE',
+        'PATCH',
+        'OPTIONS',
+        'get',
+        'post',
+        'put',
+        'delete',
+        'patch',
+        'options',
+      ],
+    },
     path: { type: 'string', minLength: 1, maxLength: 500, pattern: '^/' },
     // 0 drops the connection; any other status answers with `body`.
     status: { anyOf: [{ const: 0 }, { type: 'integer', minimum: 100, maximum: 599 }] },
@@ -32,7 +48,10 @@ const faultBody = {
 
 /** `*` stands for any run of characters; everything else matches as written. */
 function globPattern(path: string): RegExp {
-  const source = path.split('*').map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&')).join('.*');
+  const source = path
+    .split('*')
+    .map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))
+    .join('.*');
   return new RegExp(`^${source}$`);
 }
 
@@ -60,7 +79,8 @@ export function installFaults(app: FastifyInstance, ctx: ServerContext): void {
       return;
     }
     reply.code(fault.status);
-    if (typeof fault.body === 'string') return reply.type('text/plain; charset=utf-8').send(fault.body);
+    if (typeof fault.body === 'string')
+      return reply.type('text/plain; charset=utf-8').send(fault.body);
     return reply.send(fault.body === undefined ? { message: 'Planned failure' } : fault.body);
   });
 }
@@ -68,20 +88,32 @@ export function installFaults(app: FastifyInstance, ctx: ServerContext): void {
 export function devRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/__dev/outbox', async () => ({ data: [...ctx.outbox].reverse() }));
 
-  app.post<{ Body: FaultBody }>('/__dev/faults', { schema: { body: faultBody } }, async (request) => {
-    const { method, path, status, body, delayMs, times } = request.body;
-    const fault: Fault = {
-      method: method?.toUpperCase(),
-      path,
-      pattern: globPattern(path),
-      status,
-      body,
-      delayMs,
-      remaining: times ?? 1,
-    };
-    ctx.faults.push(fault);
-    return { data: { method: fault.method ?? null, path, status: status ?? null, delayMs: delayMs ?? 0, times: fault.remaining } };
-  });
+  app.post<{ Body: FaultBody }>(
+    '/__dev/faults',
+    { schema: { body: faultBody } },
+    async (request) => {
+      const { method, path, status, body, delayMs, times } = request.body;
+      const fault: Fault = {
+        method: method?.toUpperCase(),
+        path,
+        pattern: globPattern(path),
+        status,
+        body,
+        delayMs,
+        remaining: times ?? 1,
+      };
+      ctx.faults.push(fault);
+      return {
+        data: {
+          method: fault.method ?? null,
+          path,
+          status: status ?? null,
+          delayMs: delayMs ?? 0,
+          times: fault.remaining,
+        },
+      };
+    },
+  );
 
   app.post('/__dev/reset', async () => {
     reseed(ctx.db, ctx.now());

@@ -33,7 +33,8 @@ interface SchemaError {
 
 function describe(error: SchemaError, lang: Lang): { field: string; text: string } {
   let field = error.instancePath.replace(/^\//, '').replace(/\//g, '.');
-  if (error.keyword === 'required') field = [field, String(error.params.missingProperty)].filter(Boolean).join('.');
+  if (error.keyword === 'required')
+    field = [field, String(error.params.missingProperty)].filter(Boolean).join('.');
   if (error.keyword === 'additionalProperties') {
     field = [field, String(error.params.additionalProperty)].filter(Boolean).join('.');
   }
@@ -45,11 +46,20 @@ function describe(error: SchemaError, lang: Lang): { field: string; text: string
     case 'minLength':
     case 'minItems':
     case 'minProperties':
-      return { field, text: message(lang, error.params.limit === 1 ? 'required' : 'invalid', { field: name }) };
+      return {
+        field,
+        text: message(lang, error.params.limit === 1 ? 'required' : 'invalid', { field: name }),
+      };
     case 'maxLength':
-      return { field, text: message(lang, 'tooLong', { field: name, max: Number(error.params.limit) }) };
+      return {
+        field,
+        text: message(lang, 'tooLong', { field: name, max: Number(error.params.limit) }),
+      };
     case 'format':
-      return { field, text: message(lang, error.params.format === 'email' ? 'email' : 'invalid', { field: name }) };
+      return {
+        field,
+        text: message(lang, error.params.format === 'email' ? 'email' : 'invalid', { field: name }),
+      };
     case 'additionalProperties':
       return { field, text: message(lang, 'notExpected', { field: name }) };
     default:
@@ -72,11 +82,20 @@ export function installErrorHandling(app: FastifyInstance): void {
     }
 
     // A body that cannot be read as JSON (or none where one is needed).
-    if (error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY' ||
-      (error.statusCode === 400 && error instanceof SyntaxError)) {
-      return reply.code(422).send({ message: message(lang, 'invalidJson'), errors: { body: [message(lang, 'invalidJson')] } });
+    if (
+      error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' ||
+      error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY' ||
+      (error.statusCode === 400 && error instanceof SyntaxError)
+    ) {
+      return reply
+        .code(422)
+        .send({
+          message: message(lang, 'invalidJson'),
+          errors: { body: [message(lang, 'invalidJson')] },
+        });
     }
-    if (error.statusCode === 413) return reply.code(413).send({ message: message(lang, 'tooLarge') });
+    if (error.statusCode === 413)
+      return reply.code(413).send({ message: message(lang, 'tooLarge') });
     if (error.statusCode && error.statusCode >= 400 && error.statusCode < 500) {
       return reply.code(error.statusCode).send({ message: error.message });
     }

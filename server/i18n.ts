@@ -103,9 +103,15 @@ const fieldNames: Record<string, { en: string; ar: string }> = {
 };
 
 /** A message in the language, with `:name` placeholders filled in. */
-export function message(lang: Lang, key: MessageKey, values: Record<string, string | number> = {}): string {
+export function message(
+  lang: Lang,
+  key: MessageKey,
+  values: Record<string, string | number> = {},
+): string {
   const text = (lang === 'ar' ? ar : en)[key];
-  return text.replace(/:(\w+)/g, (whole, name: string) => (name in values ? String(values[name]) : whole));
+  return text.replace(/:(\w+)/g, (whole, name: string) =>
+    name in values ? String(values[name]) : whole,
+  );
 }
 
 export function fieldName(lang: Lang, field: string): string {

@@ -18,14 +18,24 @@ async function main() {
     dbPath,
     devTools,
     // With no mail service, the log is where a participant's code arrives.
-    onCodeSent: (entry) => console.log(`[outbox] code ${entry.code} for ${entry.email} (valid until ${entry.expiresAt})`),
+    onCodeSent: (entry) =>
+      console.log(
+        `[outbox] code ${entry.code} for ${entry.email} (valid until ${entry.expiresAt})`,
+      ),
   });
   await app.listen({ host, port });
   const address = `http://${host}:${port}`;
   console.log(`Velora24 stand-in back-end on ${address} (database ${dbPath})`);
   if (devTools) {
-    console.log(`Demo sign-in: open ${address}, log in as ${demoParticipants[0].email} and type the code printed here.`);
-    console.log(`Other demo participants: ${demoParticipants.slice(1).map((p) => p.email).join(', ')}`);
+    console.log(
+      `Demo sign-in: open ${address}, log in as ${demoParticipants[0].email} and type the code printed here.`,
+    );
+    console.log(
+      `Other demo participants: ${demoParticipants
+        .slice(1)
+        .map((p) => p.email)
+        .join(', ')}`,
+    );
   }
 }
 

@@ -20,12 +20,9 @@ export function sendCode(ctx: ServerContext, email: string): void {
   const db = ctx.db;
   db.transaction(() => {
     db.prepare('UPDATE otp_codes SET used = 1 WHERE email = ? AND used = 0').run(email);
-    db.prepare('INSERT INTO otp_codes (email, code_hash, expires_at, created_at) VALUES (?, ?, ?, ?)').run(
-      email,
-      codeHash(email, code),
-      now + OTP_TTL_MS,
-      now,
-    );
+    db.prepare(
+      'INSERT INTO otp_codes (email, code_hash, expires_at, created_at) VALUES (?, ?, ?, ?)',
+    ).run(email, codeHash(email, code), now + OTP_TTL_MS, now);
   })();
 
   // There is no mail service here: with the development aids on, the code goes to

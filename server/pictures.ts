@@ -23,19 +23,26 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-type Rgb = [number, number, number];
+/** A colour packed as 0xRRGGBB. */
+type Rgb = number;
+
+const rgb = (r: number, g: number, b: number): Rgb => (r << 16) | (g << 8) | b;
 
 /** An RGB picture in PNG, one colour per pixel from `paint`. */
-export function encodePng(width: number, height: number, paint: (x: number, y: number) => Rgb): Buffer {
+export function encodePng(
+  width: number,
+  height: number,
+  paint: (x: number, y: number) => Rgb,
+): Buffer {
   const raw = Buffer.alloc((width * 3 + 1) * height);
   for (let y = 0; y < height; y += 1) {
     const row = y * (width * 3 + 1);
     raw[row] = 0; // no filter
     for (let x = 0; x < width; x += 1) {
-      const [r, g, b] = paint(x, y);
-      raw[row + 1 + x * 3] = r;
-      raw[row + 2 + x * 3] = g;
-      raw[row + 3 + x * 3] = b;
+      const colour = paint(x, y);
+      raw[row + 1 + x * 3] = (colour >> 16) & 0xff;
+      raw[row + 2 + x * 3] = (colour >> 8) & 0xff;
+      raw[row + 3 + x * 3] = colour & 0xff;
     }
   }
   const header = Buffer.alloc(13);
@@ -63,19 +70,31 @@ function hsl(h: number, s: number, l: number): Rgb {
     const k = (n + h / 30) % 12;
     return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
   };
-  return [f(0), f(8), f(4)];
+  return rgb(f(0), f(8), f(4));
+}
+
+function mix(from: Rgb, to: Rgb, t: number): Rgb {
+  const channel = (shift: number) =>
+    Math.round(((from >> shift) & 0xff) * (1 - t) + ((to >> shift) & 0xff) * t);
+  return rgb(channel(16), channel(8), channel(0));
 }
 
 export type PictureKind = 'person' | 'logo' | 'scene';
 
 /** What a picture address shows: people, company logos, or a scene. */
 export function kindOf(address: string): PictureKind {
-  if (/\/(speakers|participants|avatars)\/|participant\.png$|speaker-placeholder\.png$/.test(address)) return 'person';
+  if (
+    /\/(speakers|participants|avatars)\/|participant\.png$|speaker-placeholder\.png$/.test(address)
+  )
+    return 'person';
   if (/\/(exhibitors|sponsors)\//.test(address)) return 'logo';
   return 'scene';
 }
 
 const SIZE = 160;
+const WHITE = rgb(255, 255, 255);
+const SUN = rgb(250, 214, 110);
+const HAZE = rgb(230, 230, 230);
 
 export function placeholderPicture(address: string): Buffer {
   const seed = hash(address);
@@ -83,7 +102,10 @@ export function placeholderPicture(address: string): Buffer {
   const dark = hsl(hue, 0.45, 0.32);
   const light = hsl((hue + 40) % 360, 0.6, 0.72);
   const kind = kindOf(address);
-  const inCircle = (x: number, y: number, cx: number, cy: number, r: number) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+  // The sky fades by height only: one colour per row.
+  const sky = Array.from({ length: SIZE }, (_, row) => mix(light, HAZE, row / SIZE));
+  const inCircle = (x: number, y: number, cx: number, cy: number, r: number) =>
+    (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 
   return encodePng(SIZE, SIZE, (px, py) => {
     const x = px / SIZE;
@@ -97,12 +119,10 @@ export function placeholderPicture(address: string): Buffer {
       const d = Math.hypot(x - 0.5, y - 0.5);
       if (d > 0.26 && d < 0.36) return dark;
       if (Math.abs(x - 0.5) + Math.abs(y - 0.5) < 0.17) return light;
-      return [255, 255, 255];
+      return WHITE;
     }
-    if (inCircle(x, y, 0.72, 0.28, 0.1)) return [250, 214, 110];
+    if (inCircle(x, y, 0.72, 0.28, 0.1)) return SUN;
     const ridge = 0.55 + 0.18 * Math.abs(((x * 2 + (seed % 7) / 7) % 1) - 0.5);
-    if (y > ridge) return dark;
-    const t = y / ridge;
-    return [0, 1, 2].map((i) => Math.round(light[i] * (1 - t) + 255 * t * 0.9)) as Rgb;
+    return y > ridge ? dark : sky[py];
   });
 }

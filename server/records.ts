@@ -71,13 +71,16 @@ export function fullName(row: ParticipantRow): string {
 }
 
 export function loadParticipant(ctx: ServerContext, id: number): ParticipantRow | undefined {
-  return ctx.db.prepare(`SELECT ${participantFields} ${participantFrom} WHERE p.id = ?`).get(id) as ParticipantRow | undefined;
+  return ctx.db.prepare(`SELECT ${participantFields} ${participantFrom} WHERE p.id = ?`).get(id) as
+    ParticipantRow | undefined;
 }
 
 export function interestIds(ctx: ServerContext, id: number): number[] {
   return (
     ctx.db
-      .prepare('SELECT interest_id AS id FROM participant_interests WHERE participant_id = ? ORDER BY position')
+      .prepare(
+        'SELECT interest_id AS id FROM participant_interests WHERE participant_id = ? ORDER BY position',
+      )
       .all(id) as { id: number }[]
   ).map((row) => row.id);
 }
@@ -109,7 +112,10 @@ export function profileRecord(ctx: ServerContext, origin: string, row: Participa
 }
 
 export function isOnline(ctx: ServerContext, row: ParticipantRow): boolean {
-  return row.online === 1 || (row.last_seen_at !== null && row.last_seen_at > ctx.now() - ONLINE_WINDOW_MS);
+  return (
+    row.online === 1 ||
+    (row.last_seen_at !== null && row.last_seen_at > ctx.now() - ONLINE_WINDOW_MS)
+  );
 }
 
 /** 0: no connection; 1: a request pending (either way); 2: connected. */
@@ -138,7 +144,11 @@ export function participantRecord(
 ) {
   const status = connectionStatus(row.relation);
   const interests: Record<string, string> = {};
-  for (const entry of JSON.parse(row.interests_json ?? '[]') as { id: number; en: string; ar: string }[]) {
+  for (const entry of JSON.parse(row.interests_json ?? '[]') as {
+    id: number;
+    en: string;
+    ar: string;
+  }[]) {
     interests[String(entry.id)] = lang === 'ar' ? entry.ar : entry.en;
   }
   return {

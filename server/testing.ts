@@ -16,7 +16,11 @@ export interface Answer {
 export interface TestServer {
   app: FastifyInstance;
   clock: { now: number };
-  call(method: InjectOptions['method'], url: string, options?: { token?: string; body?: unknown }): Promise<Answer>;
+  call(
+    method: InjectOptions['method'],
+    url: string,
+    options?: { token?: string; body?: unknown },
+  ): Promise<Answer>;
   /** The newest code the outbox holds for an address. */
   lastCode(email: string): Promise<string>;
   /** Asks for a code and verifies it; gives the bearer token. */
@@ -51,7 +55,9 @@ export async function startServer(options: ServerOptions = {}): Promise<TestServ
 
   const lastCode = async (email: string) => {
     const outbox = await call('GET', '/__dev/outbox');
-    const entry = (outbox.json.data as { email: string; code: string }[]).find((item) => item.email === email);
+    const entry = (outbox.json.data as { email: string; code: string }[]).find(
+      (item) => item.email === email,
+    );
     if (!entry) throw new Error(`no code was sent to ${email}`);
     return entry.code;
   };
@@ -59,7 +65,9 @@ export async function startServer(options: ServerOptions = {}): Promise<TestServ
   const signIn = async (email: string) => {
     const sent = await call('POST', '/api/en/send-otp', { body: { email } });
     if (sent.status !== 200) throw new Error(`send-otp answered ${sent.status}`);
-    const verified = await call('POST', '/api/en/verify-otp', { body: { email, otp: await lastCode(email) } });
+    const verified = await call('POST', '/api/en/verify-otp', {
+      body: { email, otp: await lastCode(email) },
+    });
     if (verified.status !== 200) throw new Error(`verify-otp answered ${verified.status}`);
     return verified.json.data.token as string;
   };

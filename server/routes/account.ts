@@ -37,7 +37,16 @@ const personalFields = {
 
 const registerBody = {
   type: 'object',
-  required: ['firstName', 'lastName', 'gender', 'nationality', 'countryOfResidence', 'phone', 'email', 'jobTitle'],
+  required: [
+    'firstName',
+    'lastName',
+    'gender',
+    'nationality',
+    'countryOfResidence',
+    'phone',
+    'email',
+    'jobTitle',
+  ],
   additionalProperties: false,
   properties: { ...personalFields, email: s.email },
 };
@@ -56,7 +65,11 @@ const participantBody = {
   properties: {
     bio: s.text(5000, false),
     interests: { type: 'array', maxItems: 50, uniqueItems: true, items: s.id },
-    profile: { type: 'string', maxLength: 900_000, pattern: '^data:image/(jpeg|jpg|png);base64,[A-Za-z0-9+/=\\s]+$' },
+    profile: {
+      type: 'string',
+      maxLength: 900_000,
+      pattern: '^data:image/(jpeg|jpg|png);base64,[A-Za-z0-9+/=\\s]+$',
+    },
   },
 };
 
@@ -116,8 +129,12 @@ function checkCountries(ctx: ServerContext, lang: Lang, values: PersonalValues):
 }
 
 function imageMime(bytes: Buffer): string | null {
-  if (bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
-  if (bytes.length > 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
+  if (bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff)
+    return 'image/jpeg';
+  if (
+    bytes.length > 8 &&
+    bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
+  ) {
     return 'image/png';
   }
   return null;
@@ -132,7 +149,12 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext, lang: La
     '/send-otp',
     {
       schema: {
-        body: { type: 'object', required: ['email'], additionalProperties: false, properties: { email: s.email } },
+        body: {
+          type: 'object',
+          required: ['email'],
+          additionalProperties: false,
+          properties: { email: s.email },
+        },
       },
     },
     async (request) => {
@@ -153,7 +175,10 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext, lang: La
           type: 'object',
           required: ['otp', 'email'],
           additionalProperties: false,
-          properties: { email: s.email, otp: { type: 'string', minLength: 1, pattern: '^[0-9]{6}$' } },
+          properties: {
+            email: s.email,
+            otp: { type: 'string', minLength: 1, pattern: '^[0-9]{6}$' },
+          },
         },
       },
     },
@@ -161,12 +186,17 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext, lang: La
       const email = normaliseEmail(request.body.email);
       const result = checkCode(ctx, email, request.body.otp);
       if (result !== 'ok') {
-        const key = result === 'invalid' ? 'invalidOtp' : result === 'expired' ? 'expiredOtp' : 'tooManyAttempts';
+        const key =
+          result === 'invalid'
+            ? 'invalidOtp'
+            : result === 'expired'
+              ? 'expiredOtp'
+              : 'tooManyAttempts';
         throw unprocessable({ otp: [message(lang, key)] });
       }
-      const row = db.prepare(`SELECT ${participantFields} ${participantFrom} WHERE p.email = ?`).get(email) as
-        | ParticipantRow
-        | undefined;
+      const row = db
+        .prepare(`SELECT ${participantFields} ${participantFrom} WHERE p.email = ?`)
+        .get(email) as ParticipantRow | undefined;
       // A code is only sent to a known address, but the participant may be gone since.
       if (!row) throw unprocessable({ email: [message(lang, 'unknownEmail')] });
       const token = issueToken(ctx, row.id);
@@ -189,8 +219,19 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext, lang: La
       db.prepare(
         `INSERT INTO participants (email, first_name, last_name, gender, nationality, country_of_residence, phone,
           linked_in, job_title, stage, code, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 0, ?, ?)`,
-      ).run(email, values.firstName.trim(), values.lastName.trim(), values.gender, values.nationality,
-        values.countryOfResidence, values.phone, values.linkedIn ?? '', values.jobTitle, newCardCode(ctx), ctx.now());
+      ).run(
+        email,
+        values.firstName.trim(),
+        values.lastName.trim(),
+        values.gender,
+        values.nationality,
+        values.countryOfResidence,
+        values.phone,
+        values.linkedIn ?? '',
+        values.jobTitle,
+        newCardCode(ctx),
+        ctx.now(),
+      );
       sendCode(ctx, email);
       return { message: message(lang, 'registered'), data: { email } };
     },
@@ -211,10 +252,21 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext, lang: La
       db.prepare(
         `UPDATE participants SET first_name = ?, last_name = ?, gender = ?, nationality = ?, country_of_residence = ?,
           phone = ?, linked_in = ?, job_title = ? WHERE id = ?`,
-      ).run(values.firstName.trim(), values.lastName.trim(), values.gender, values.nationality,
-        values.countryOfResidence, values.phone, values.linkedIn ?? current.linked_in ?? '',
-        values.jobTitle ?? current.job_title, request.viewerId);
-      return { message: message(lang, 'profileSaved'), data: profileRecord(ctx, originOf(request), me(request.viewerId)) };
+      ).run(
+        values.firstName.trim(),
+        values.lastName.trim(),
+        values.gender,
+        values.nationality,
+        values.countryOfResidence,
+        values.phone,
+        values.linkedIn ?? current.linked_in ?? '',
+        values.jobTitle ?? current.job_title,
+        request.viewerId,
+      );
+      return {
+        message: message(lang, 'profileSaved'),
+        data: profileRecord(ctx, originOf(request), me(request.viewerId)),
+      };
     },
   );
 
@@ -239,10 +291,13 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext, lang: La
       }
 
       db.transaction(() => {
-        if (bio !== undefined) db.prepare('UPDATE participants SET bio = ? WHERE id = ?').run(bio, id);
+        if (bio !== undefined)
+          db.prepare('UPDATE participants SET bio = ? WHERE id = ?').run(bio, id);
         if (interests) {
           db.prepare('DELETE FROM participant_interests WHERE participant_id = ?').run(id);
-          const add = db.prepare('INSERT INTO participant_interests (participant_id, interest_id, position) VALUES (?, ?, ?)');
+          const add = db.prepare(
+            'INSERT INTO participant_interests (participant_id, interest_id, position) VALUES (?, ?, ?)',
+          );
           interests.forEach((interestId, index) => add.run(id, interestId, index));
         }
         if (picture) {
@@ -253,7 +308,10 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext, lang: La
           ).run(id, picture.mime, picture.bytes);
         }
       })();
-      return { message: message(lang, 'profileSaved'), data: profileRecord(ctx, originOf(request), me(id)) };
+      return {
+        message: message(lang, 'profileSaved'),
+        data: profileRecord(ctx, originOf(request), me(id)),
+      };
     },
   );
 
@@ -278,7 +336,12 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext, lang: La
     '/participants/:code',
     {
       onRequest: auth,
-      schema: { params: { type: 'object', properties: { code: { type: 'string', minLength: 1, maxLength: 64 } } } },
+      schema: {
+        params: {
+          type: 'object',
+          properties: { code: { type: 'string', minLength: 1, maxLength: 64 } },
+        },
+      },
     },
     async (request) => {
       const row = db

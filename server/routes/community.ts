@@ -75,46 +75,52 @@ export function communityRoutes(app: FastifyInstance, ctx: ServerContext, lang: 
   };
 
   // Directory pages: community members other than the viewer, 50 to a page by default.
-  const directory = (similar: boolean) => async (request: { viewerId: number; query: ListQuery }, origin: string) => {
-    const perPage = request.query.perPage ?? 50;
-    const page = request.query.page ?? 1;
-    const params = {
-      viewer: request.viewerId,
-      jobTitle: request.query.jobTitle ?? null,
-      category: request.query.participantCategoryId ?? null,
-      interest: request.query.interestId ?? null,
-      limit: perPage,
-      offset: (page - 1) * perPage,
-    };
-    const shared = `(SELECT count(*) FROM participant_interests mine JOIN participant_interests theirs
+  const directory =
+    (similar: boolean) =>
+    async (request: { viewerId: number; query: ListQuery }, origin: string) => {
+      const perPage = request.query.perPage ?? 50;
+      const page = request.query.page ?? 1;
+      const params = {
+        viewer: request.viewerId,
+        jobTitle: request.query.jobTitle ?? null,
+        category: request.query.participantCategoryId ?? null,
+        interest: request.query.interestId ?? null,
+        limit: perPage,
+        offset: (page - 1) * perPage,
+      };
+      const shared = `(SELECT count(*) FROM participant_interests mine JOIN participant_interests theirs
         ON theirs.interest_id = mine.interest_id
         WHERE mine.participant_id = @viewer AND theirs.participant_id = p.id)`;
-    const where = `WHERE p.stage = 3 AND p.id <> @viewer
+      const where = `WHERE p.stage = 3 AND p.id <> @viewer
         AND (@jobTitle IS NULL OR p.job_title = @jobTitle)
         AND (@category IS NULL OR p.category_id = @category)
         AND (@interest IS NULL OR EXISTS (SELECT 1 FROM participant_interests x
              WHERE x.participant_id = p.id AND x.interest_id = @interest))
         ${similar ? `AND ${shared} > 0` : ''}`;
-    const total = (db.prepare(`SELECT count(*) AS n ${participantFrom} ${where}`).get(params) as { n: number }).n;
-    const rows = db
-      .prepare(
-        `SELECT ${participantFields} ${relationColumns} ${participantFrom} ${where}
+      const total = (
+        db.prepare(`SELECT count(*) AS n ${participantFrom} ${where}`).get(params) as { n: number }
+      ).n;
+      const rows = db
+        .prepare(
+          `SELECT ${participantFields} ${relationColumns} ${participantFrom} ${where}
           ORDER BY ${similar ? `${shared} DESC,` : ''} p.id LIMIT @limit OFFSET @offset`,
-      )
-      .all(params) as ListRow[];
-    return {
-      data: rows.map((row) => participantRecord(ctx, origin, lang, row)),
-      pages: Math.ceil(total / perPage),
+        )
+        .all(params) as ListRow[];
+      return {
+        data: rows.map((row) => participantRecord(ctx, origin, lang, row)),
+        pages: Math.ceil(total / perPage),
+      };
     };
-  };
 
   for (const [path, similar] of [
     ['/participants/interest-participants', false],
     ['/participants/similar-interests', true],
   ] as const) {
     const list = directory(similar);
-    app.get<{ Querystring: ListQuery }>(path, { onRequest: auth, schema: { querystring: listQuery } }, async (request) =>
-      list(request, originOf(request)),
+    app.get<{ Querystring: ListQuery }>(
+      path,
+      { onRequest: auth, schema: { querystring: listQuery } },
+      async (request) => list(request, originOf(request)),
     );
   }
 
@@ -153,19 +159,23 @@ export function communityRoutes(app: FastifyInstance, ctx: ServerContext, lang: 
       const other = otherParticipant(viewer, request.body.id, 'id');
       const existing = pairOf(viewer, other.id);
       const now = ctx.now();
-      if (existing && existing.status !== 'declined') throw unprocessable({ id: [message(lang, 'connectionExists')] });
+      if (existing && existing.status !== 'declined')
+        throw unprocessable({ id: [message(lang, 'connectionExists')] });
       if (existing) {
         // A declined request may be sent again, by either side.
-        db.prepare("UPDATE connections SET requester_id = ?, status = 'pending', updated_at = ? WHERE id = ?").run(
-          viewer, now, existing.id,
-        );
+        db.prepare(
+          "UPDATE connections SET requester_id = ?, status = 'pending', updated_at = ? WHERE id = ?",
+        ).run(viewer, now, existing.id);
       } else {
         db.prepare(
           `INSERT INTO connections (user_low, user_high, requester_id, status, created_at, updated_at)
             VALUES (min(@a, @b), max(@a, @b), @a, 'pending', @now, @now)`,
         ).run({ a: viewer, b: other.id, now });
       }
-      return { message: message(lang, 'connectionSent'), data: entryOf(originOf(request), viewer, other.id) };
+      return {
+        message: message(lang, 'connectionSent'),
+        data: entryOf(originOf(request), viewer, other.id),
+      };
     },
   );
 
@@ -173,17 +183,25 @@ export function communityRoutes(app: FastifyInstance, ctx: ServerContext, lang: 
     ['/connections/accept', 'accepted', 'connectionAccepted'],
     ['/connections/decline', 'declined', 'connectionDeclined'],
   ] as const) {
-    app.put<{ Body: { id: number } }>(path, { onRequest: auth, schema: { body: s.idBody } }, async (request) => {
-      const viewer = request.viewerId;
-      const other = otherParticipant(viewer, request.body.id, 'id');
-      const pair = pairOf(viewer, other.id);
-      // Only the participant who was asked answers a request.
-      if (!pair || pair.status !== 'pending' || pair.requester_id !== other.id) {
-        throw unprocessable({ id: [message(lang, 'noPendingConnection')] });
-      }
-      db.prepare('UPDATE connections SET status = ?, updated_at = ? WHERE id = ?').run(status, ctx.now(), pair.id);
-      return { message: message(lang, done), data: entryOf(originOf(request), viewer, other.id) };
-    });
+    app.put<{ Body: { id: number } }>(
+      path,
+      { onRequest: auth, schema: { body: s.idBody } },
+      async (request) => {
+        const viewer = request.viewerId;
+        const other = otherParticipant(viewer, request.body.id, 'id');
+        const pair = pairOf(viewer, other.id);
+        // Only the participant who was asked answers a request.
+        if (!pair || pair.status !== 'pending' || pair.requester_id !== other.id) {
+          throw unprocessable({ id: [message(lang, 'noPendingConnection')] });
+        }
+        db.prepare('UPDATE connections SET status = ?, updated_at = ? WHERE id = ?').run(
+          status,
+          ctx.now(),
+          pair.id,
+        );
+        return { message: message(lang, done), data: entryOf(originOf(request), viewer, other.id) };
+      },
+    );
   }
 
   // Meeting requests.
@@ -208,7 +226,15 @@ export function communityRoutes(app: FastifyInstance, ctx: ServerContext, lang: 
     };
   };
 
-  app.post<{ Body: { location: string; datetime: string; description?: string; attendeeId: number; date: string } }>(
+  app.post<{
+    Body: {
+      location: string;
+      datetime: string;
+      description?: string;
+      attendeeId: number;
+      date: string;
+    };
+  }>(
     '/meeting-requests',
     {
       onRequest: auth,
@@ -219,10 +245,18 @@ export function communityRoutes(app: FastifyInstance, ctx: ServerContext, lang: 
           additionalProperties: false,
           properties: {
             location: s.text(200),
-            datetime: { type: 'string', minLength: 1, pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2} [0-9]{2}:[0-9]{2}$' },
+            datetime: {
+              type: 'string',
+              minLength: 1,
+              pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2} [0-9]{2}:[0-9]{2}$',
+            },
             description: s.text(2000, false),
             attendeeId: s.id,
-            date: { type: 'string', minLength: 1, pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2} [0-9]{2}:[0-9]{2}:[0-9]{2}$' },
+            date: {
+              type: 'string',
+              minLength: 1,
+              pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2} [0-9]{2}:[0-9]{2}:[0-9]{2}$',
+            },
           },
         },
       },
@@ -231,14 +265,25 @@ export function communityRoutes(app: FastifyInstance, ctx: ServerContext, lang: 
       const viewer = request.viewerId;
       const body = request.body;
       const attendee = otherParticipant(viewer, body.attendeeId, 'attendeeId');
-      if (!isConnected(viewer, attendee.id)) throw unprocessable({ attendeeId: [message(lang, 'notConnected')] });
+      if (!isConnected(viewer, attendee.id))
+        throw unprocessable({ attendeeId: [message(lang, 'notConnected')] });
       const result = db
         .prepare(
           `INSERT INTO meeting_requests (owner_id, attendee_id, location, description, date, datetime, status, created_at)
             VALUES (?, ?, ?, ?, ?, ?, 'pending', ?)`,
         )
-        .run(viewer, attendee.id, body.location.trim(), body.description ?? '', body.date, body.datetime, ctx.now());
-      const row = db.prepare('SELECT * FROM meeting_requests WHERE id = ?').get(result.lastInsertRowid) as Record<string, unknown>;
+        .run(
+          viewer,
+          attendee.id,
+          body.location.trim(),
+          body.description ?? '',
+          body.date,
+          body.datetime,
+          ctx.now(),
+        );
+      const row = db
+        .prepare('SELECT * FROM meeting_requests WHERE id = ?')
+        .get(result.lastInsertRowid) as Record<string, unknown>;
       return { message: message(lang, 'meetingSent'), data: meetingRecord(originOf(request), row) };
     },
   );
@@ -260,14 +305,28 @@ export function communityRoutes(app: FastifyInstance, ctx: ServerContext, lang: 
         const perPage = request.query.perPage ?? 100;
         const page = request.query.page ?? 1;
         const column = request.query.action === 'sent' ? 'owner_id' : 'attendee_id';
-        const params = { viewer: request.viewerId, status, limit: perPage, offset: (page - 1) * perPage };
+        const params = {
+          viewer: request.viewerId,
+          status,
+          limit: perPage,
+          offset: (page - 1) * perPage,
+        };
         const where = `WHERE ${column} = @viewer AND status = @status`;
-        const total = (db.prepare(`SELECT count(*) AS n FROM meeting_requests ${where}`).get(params) as { n: number }).n;
+        const total = (
+          db.prepare(`SELECT count(*) AS n FROM meeting_requests ${where}`).get(params) as {
+            n: number;
+          }
+        ).n;
         const rows = db
-          .prepare(`SELECT * FROM meeting_requests ${where} ORDER BY date, id LIMIT @limit OFFSET @offset`)
+          .prepare(
+            `SELECT * FROM meeting_requests ${where} ORDER BY date, id LIMIT @limit OFFSET @offset`,
+          )
           .all(params) as Record<string, unknown>[];
         const origin = originOf(request);
-        return { data: rows.map((row) => meetingRecord(origin, row)), pages: Math.ceil(total / perPage) };
+        return {
+          data: rows.map((row) => meetingRecord(origin, row)),
+          pages: Math.ceil(total / perPage),
+        };
       },
     );
   }
@@ -276,16 +335,24 @@ export function communityRoutes(app: FastifyInstance, ctx: ServerContext, lang: 
     ['/meeting-requests/accept', 'accepted', 'meetingAccepted'],
     ['/meeting-requests/decline', 'declined', 'meetingDeclined'],
   ] as const) {
-    app.put<{ Body: { id: number } }>(path, { onRequest: auth, schema: { body: s.idBody } }, async (request) => {
-      const row = db
-        .prepare('SELECT * FROM meeting_requests WHERE id = ? AND attendee_id = ?')
-        .get(request.body.id, request.viewerId) as Record<string, unknown> | undefined;
-      // Only the participant who was asked answers; to anyone else the request does not exist.
-      if (!row) throw notFound(lang, message(lang, 'meetingNotFound'));
-      if (row.status !== 'pending') throw unprocessable({ id: [message(lang, 'meetingNotPending')] });
-      db.prepare('UPDATE meeting_requests SET status = ? WHERE id = ?').run(status, row.id);
-      return { message: message(lang, done), data: meetingRecord(originOf(request), { ...row, status }) };
-    });
+    app.put<{ Body: { id: number } }>(
+      path,
+      { onRequest: auth, schema: { body: s.idBody } },
+      async (request) => {
+        const row = db
+          .prepare('SELECT * FROM meeting_requests WHERE id = ? AND attendee_id = ?')
+          .get(request.body.id, request.viewerId) as Record<string, unknown> | undefined;
+        // Only the participant who was asked answers; to anyone else the request does not exist.
+        if (!row) throw notFound(lang, message(lang, 'meetingNotFound'));
+        if (row.status !== 'pending')
+          throw unprocessable({ id: [message(lang, 'meetingNotPending')] });
+        db.prepare('UPDATE meeting_requests SET status = ? WHERE id = ?').run(status, row.id);
+        return {
+          message: message(lang, done),
+          data: meetingRecord(originOf(request), { ...row, status }),
+        };
+      },
+    );
   }
 
   // Chat.
@@ -305,18 +372,26 @@ export function communityRoutes(app: FastifyInstance, ctx: ServerContext, lang: 
           type: 'object',
           required: ['message', 'receiverId'],
           additionalProperties: false,
-          properties: { message: { type: 'string', minLength: 1, maxLength: 4000, pattern: '\\S' }, receiverId: s.id },
+          properties: {
+            message: { type: 'string', minLength: 1, maxLength: 4000, pattern: '\\S' },
+            receiverId: s.id,
+          },
         },
       },
     },
     async (request) => {
       const viewer = request.viewerId;
       const receiver = otherParticipant(viewer, request.body.receiverId, 'receiverId');
-      if (!isConnected(viewer, receiver.id)) throw unprocessable({ receiverId: [message(lang, 'notConnected')] });
+      if (!isConnected(viewer, receiver.id))
+        throw unprocessable({ receiverId: [message(lang, 'notConnected')] });
       const result = db
-        .prepare('INSERT INTO messages (sender_id, receiver_id, message, created_at) VALUES (?, ?, ?, ?)')
+        .prepare(
+          'INSERT INTO messages (sender_id, receiver_id, message, created_at) VALUES (?, ?, ?, ?)',
+        )
         .run(viewer, receiver.id, request.body.message, ctx.now());
-      const row = db.prepare('SELECT * FROM messages WHERE id = ?').get(result.lastInsertRowid) as MessageRow;
+      const row = db
+        .prepare('SELECT * FROM messages WHERE id = ?')
+        .get(result.lastInsertRowid) as MessageRow;
       return { data: chatMessage(viewer, row) };
     },
   );
@@ -337,7 +412,10 @@ export function communityRoutes(app: FastifyInstance, ctx: ServerContext, lang: 
     const origin = originOf(request);
     return {
       data: rows.map((row) => {
-        const partner = loadParticipant(ctx, row.sender_id === viewer ? row.receiver_id : row.sender_id)!;
+        const partner = loadParticipant(
+          ctx,
+          row.sender_id === viewer ? row.receiver_id : row.sender_id,
+        )!;
         return {
           id: partner.id,
           fullName: fullName(partner),
@@ -364,4 +442,3 @@ export function communityRoutes(app: FastifyInstance, ctx: ServerContext, lang: 
     return { data: rows.map((row) => chatMessage(viewer, row)) };
   });
 }
-

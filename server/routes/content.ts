@@ -12,8 +12,15 @@ import * as s from '../schemas';
 type Row = Record<string, unknown>;
 
 const lookupKinds = [
-  'currentCompanyStage', 'speakersStage', 'companyExhibitor', 'industries', 'interestedPhase',
-  'annualInvestment', 'region', 'partnershipType', 'classification',
+  'currentCompanyStage',
+  'speakersStage',
+  'companyExhibitor',
+  'industries',
+  'interestedPhase',
+  'annualInvestment',
+  'region',
+  'partnershipType',
+  'classification',
 ];
 
 /** Escapes LIKE wildcards so that typed text is matched as it stands. */
@@ -54,17 +61,24 @@ export function contentRoutes(app: FastifyInstance, ctx: ServerContext, lang: La
     { schema: { querystring: s.query({ markdown: { type: 'string', enum: ['0', '1'] } }) } },
     async (request) => {
       const origin = originOf(request);
-      const lookups = db.prepare('SELECT id, name_en, name_ar FROM lookups WHERE kind = ? ORDER BY position');
+      const lookups = db.prepare(
+        'SELECT id, name_en, name_ar FROM lookups WHERE kind = ? ORDER BY position',
+      );
       const types: Record<string, unknown> = {};
       for (const kind of lookupKinds) {
-        types[kind] = (lookups.all(kind) as Row[]).map((row) => ({ id: row.id, name: loc(row, 'name', lang) }));
+        types[kind] = (lookups.all(kind) as Row[]).map((row) => ({
+          id: row.id,
+          name: loc(row, 'name', lang),
+        }));
       }
-      types.door = (db.prepare('SELECT * FROM doors ORDER BY position').all() as Row[]).map((row) => ({
-        id: row.id,
-        name: loc(row, 'name', lang),
-        image: absolute(origin, row.image as string | null),
-        description: loc(row, 'description', lang),
-      }));
+      types.door = (db.prepare('SELECT * FROM doors ORDER BY position').all() as Row[]).map(
+        (row) => ({
+          id: row.id,
+          name: loc(row, 'name', lang),
+          image: absolute(origin, row.image as string | null),
+          description: loc(row, 'description', lang),
+        }),
+      );
 
       const agendaBrief: Record<string, unknown> = {};
       const dayActivities = db.prepare(
@@ -78,45 +92,59 @@ export function contentRoutes(app: FastifyInstance, ctx: ServerContext, lang: La
           perDay: day,
           title: loc(row, 'title', lang),
           description: loc(row, 'description', lang),
-          activities: (dayActivities.all(day) as Row[]).map((entry) => ({ id: entry.id, title: loc(entry, 'title', lang) })),
+          activities: (dayActivities.all(day) as Row[]).map((entry) => ({
+            id: entry.id,
+            title: loc(entry, 'title', lang),
+          })),
         };
       }
 
       const setting = (key: string) => {
-        const row = db.prepare('SELECT value_en, value_ar FROM settings WHERE key = ?').get(key) as Row;
+        const row = db
+          .prepare('SELECT value_en, value_ar FROM settings WHERE key = ?')
+          .get(key) as Row;
         return JSON.parse(loc(row, 'value', lang)) as Record<string, string>;
       };
       const contactUs = Object.fromEntries(
-        Object.entries(setting('contactUs')).map(([key, value]) => [key, key === 'phone' || key === 'email' ? value : absolute(origin, value)]),
+        Object.entries(setting('contactUs')).map(([key, value]) => [
+          key,
+          key === 'phone' || key === 'email' ? value : absolute(origin, value),
+        ]),
       );
 
       return {
         data: {
           types,
-          sponsors: (db.prepare('SELECT * FROM sponsors ORDER BY position').all() as Row[]).map((row) => ({
-            id: row.id,
-            name: row.name,
-            logo: absolute(origin, row.logo as string | null),
-          })),
-          exhibitors: (db.prepare('SELECT * FROM exhibitors WHERE on_home = 1 ORDER BY id').all() as Row[]).map((row) =>
-            exhibitorRecord(origin, row),
+          sponsors: (db.prepare('SELECT * FROM sponsors ORDER BY position').all() as Row[]).map(
+            (row) => ({
+              id: row.id,
+              name: row.name,
+              logo: absolute(origin, row.logo as string | null),
+            }),
           ),
-          speakers: (db.prepare('SELECT * FROM speakers WHERE on_home = 1 ORDER BY id').all() as Row[]).map((row) =>
-            speakerRecord(origin, row),
-          ),
+          exhibitors: (
+            db.prepare('SELECT * FROM exhibitors WHERE on_home = 1 ORDER BY id').all() as Row[]
+          ).map((row) => exhibitorRecord(origin, row)),
+          speakers: (
+            db.prepare('SELECT * FROM speakers WHERE on_home = 1 ORDER BY id').all() as Row[]
+          ).map((row) => speakerRecord(origin, row)),
           hasHomExhibitors: 0,
           hasHomSpeakers: 0,
           agendaBrief,
-          interests: (db.prepare('SELECT * FROM interests ORDER BY id').all() as Row[]).map((row) => ({
-            id: row.id,
-            title: loc(row, 'title', lang),
-          })),
+          interests: (db.prepare('SELECT * FROM interests ORDER BY id').all() as Row[]).map(
+            (row) => ({
+              id: row.id,
+              title: loc(row, 'title', lang),
+            }),
+          ),
           contactUs,
           qnt: setting('qnt'),
-          countries: (db.prepare('SELECT * FROM countries ORDER BY id').all() as Row[]).map((row) => ({
-            id: row.id,
-            title: loc(row, 'title', lang),
-          })),
+          countries: (db.prepare('SELECT * FROM countries ORDER BY id').all() as Row[]).map(
+            (row) => ({
+              id: row.id,
+              title: loc(row, 'title', lang),
+            }),
+          ),
           cities: (db.prepare('SELECT * FROM cities ORDER BY id').all() as Row[]).map((row) => ({
             id: row.id,
             name: loc(row, 'name', lang),
@@ -148,7 +176,11 @@ export function contentRoutes(app: FastifyInstance, ctx: ServerContext, lang: La
               AND (@title IS NULL OR a.title_en LIKE @title ESCAPE '\\' OR a.title_ar LIKE @title ESCAPE '\\')
             ORDER BY a.day, a.from_time, a.id`,
         )
-        .all({ date: date ?? null, locationId: locationId ?? null, title: title ? likePattern(title) : null }) as Row[];
+        .all({
+          date: date ?? null,
+          locationId: locationId ?? null,
+          title: title ? likePattern(title) : null,
+        }) as Row[];
 
       const speakers = db
         .prepare(
@@ -188,7 +220,9 @@ export function contentRoutes(app: FastifyInstance, ctx: ServerContext, lang: La
 
   app.get('/activities/selects', async () => ({
     data: {
-      locations: (db.prepare('SELECT * FROM locations ORDER BY day_activity_id').all() as Row[]).map((row) => ({
+      locations: (
+        db.prepare('SELECT * FROM locations ORDER BY day_activity_id').all() as Row[]
+      ).map((row) => ({
         id: row.id,
         title: loc(row, 'title', lang),
       })),
@@ -201,7 +235,9 @@ export function contentRoutes(app: FastifyInstance, ctx: ServerContext, lang: La
     async (request) => {
       const origin = originOf(request);
       const rows = db
-        .prepare('SELECT * FROM exhibitors WHERE (@door IS NULL OR door_id = @door) AND (@type IS NULL OR type_id = @type) ORDER BY id')
+        .prepare(
+          'SELECT * FROM exhibitors WHERE (@door IS NULL OR door_id = @door) AND (@type IS NULL OR type_id = @type) ORDER BY id',
+        )
         .all({ door: request.query.door ?? null, type: request.query.type ?? null }) as Row[];
       return { data: rows.map((row) => exhibitorRecord(origin, row)) };
     },
@@ -239,22 +275,28 @@ export function contentRoutes(app: FastifyInstance, ctx: ServerContext, lang: La
   app.get('/notifications', async (request) => {
     const origin = originOf(request);
     return {
-      data: (db.prepare('SELECT * FROM notifications ORDER BY created_at DESC').all() as Row[]).map((row) => ({
-        id: row.id,
-        title: loc(row, 'title', lang),
-        description: loc(row, 'description', lang),
-        image: absolute(origin, row.image as string | null),
-        createdAt: row.created_at,
-      })),
+      data: (db.prepare('SELECT * FROM notifications ORDER BY created_at DESC').all() as Row[]).map(
+        (row) => ({
+          id: row.id,
+          title: loc(row, 'title', lang),
+          description: loc(row, 'description', lang),
+          image: absolute(origin, row.image as string | null),
+          createdAt: row.created_at,
+        }),
+      ),
     };
   });
 
-  const questions = () => db.prepare('SELECT * FROM survey_questions ORDER BY position').all() as Row[];
+  const questions = () =>
+    db.prepare('SELECT * FROM survey_questions ORDER BY position').all() as Row[];
 
   app.get('/surveys', async () => ({
     data: questions().map((row) => {
       const options = row.options
-        ? (JSON.parse(row.options as string) as Row[]).map((option) => ({ value: option.value, label: loc(option, 'label', lang) }))
+        ? (JSON.parse(row.options as string) as Row[]).map((option) => ({
+            value: option.value,
+            label: loc(option, 'label', lang),
+          }))
         : undefined;
       return {
         id: row.id,
@@ -262,9 +304,15 @@ export function contentRoutes(app: FastifyInstance, ctx: ServerContext, lang: La
         label: loc(row, 'label', lang),
         field: row.field,
         ...(options
-          ? { options: row.options_as_object ? Object.fromEntries(options.map((o, i) => [`option${i + 1}`, o])) : options }
+          ? {
+              options: row.options_as_object
+                ? Object.fromEntries(options.map((o, i) => [`option${i + 1}`, o]))
+                : options,
+            }
           : {}),
-        ...(row.if_true_field ? { ifTrue: { label: loc(row, 'if_true_label', lang), field: row.if_true_field } } : {}),
+        ...(row.if_true_field
+          ? { ifTrue: { label: loc(row, 'if_true_label', lang), field: row.if_true_field } }
+          : {}),
       };
     }),
   }));
@@ -289,14 +337,21 @@ export function contentRoutes(app: FastifyInstance, ctx: ServerContext, lang: La
       }
       const unknown = Object.keys(request.body).filter((key) => !fields.has(key));
       if (unknown.length > 0) {
-        throw unprocessable(Object.fromEntries(unknown.map((key) => [key, [message(lang, 'unknownSurveyField')]])));
+        throw unprocessable(
+          Object.fromEntries(unknown.map((key) => [key, [message(lang, 'unknownSurveyField')]])),
+        );
       }
       // Guests answer too; a signed-in participant's answers are kept with their id.
       const viewer = viewerOf(ctx, request);
       const result = db
-        .prepare('INSERT INTO survey_answers (participant_id, answers, created_at) VALUES (?, ?, ?)')
+        .prepare(
+          'INSERT INTO survey_answers (participant_id, answers, created_at) VALUES (?, ?, ?)',
+        )
         .run(viewer, JSON.stringify(request.body), ctx.now());
-      return { message: message(lang, 'surveyThanks'), data: { id: Number(result.lastInsertRowid) } };
+      return {
+        message: message(lang, 'surveyThanks'),
+        data: { id: Number(result.lastInsertRowid) },
+      };
     },
   );
 }

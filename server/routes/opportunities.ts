@@ -58,7 +58,9 @@ export function opportunityRoutes(app: FastifyInstance, ctx: ServerContext): voi
           country: country ?? null,
         }) as Row[];
       const origin = originOf(request);
-      return { data: rows.map((row) => ({ ...row, url: absolute(origin, row.url as string | null) })) };
+      return {
+        data: rows.map((row) => ({ ...row, url: absolute(origin, row.url as string | null) })),
+      };
     },
   );
 }

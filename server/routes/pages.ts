@@ -13,14 +13,18 @@ function picture(address: string): Buffer {
   let png = pictureCache.get(address);
   if (!png) {
     png = placeholderPicture(address);
-    if (pictureCache.size >= PICTURE_CACHE_SIZE) pictureCache.delete(pictureCache.keys().next().value!);
+    if (pictureCache.size >= PICTURE_CACHE_SIZE)
+      pictureCache.delete(pictureCache.keys().next().value!);
     pictureCache.set(address, png);
   }
   return png;
 }
 
 const escapeHtml = (value: string) =>
-  value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+  value.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
 
 /** A small page with an English and an Arabic part; the shown one follows `lang`. */
 function bilingualPage(reply: FastifyReply, title: string, en: string, ar: string, lang: string) {
@@ -79,10 +83,21 @@ const arPages: Record<string, { title: string; en: string; ar: string }> = {
 const likelihoods = ['adult', 'spoof', 'medical', 'violence', 'racy'];
 
 function annotation(features: { type?: string }[] | undefined) {
-  const wanted = new Set((features ?? [{ type: 'FACE_DETECTION' }, { type: 'SAFE_SEARCH_DETECTION' }]).map((f) => f.type));
+  const wanted = new Set(
+    (features ?? [{ type: 'FACE_DETECTION' }, { type: 'SAFE_SEARCH_DETECTION' }]).map(
+      (f) => f.type,
+    ),
+  );
   const result: Record<string, unknown> = {};
   if (wanted.has('FACE_DETECTION')) {
-    const box = { vertices: [{ x: 40, y: 30 }, { x: 200, y: 30 }, { x: 200, y: 220 }, { x: 40, y: 220 }] };
+    const box = {
+      vertices: [
+        { x: 40, y: 30 },
+        { x: 200, y: 30 },
+        { x: 200, y: 220 },
+        { x: 40, y: 220 },
+      ],
+    };
     result.faceAnnotations = [
       {
         boundingPoly: box,
@@ -103,7 +118,9 @@ function annotation(features: { type?: string }[] | undefined) {
     ];
   }
   if (wanted.has('SAFE_SEARCH_DETECTION')) {
-    result.safeSearchAnnotation = Object.fromEntries(likelihoods.map((name) => [name, 'VERY_UNLIKELY']));
+    result.safeSearchAnnotation = Object.fromEntries(
+      likelihoods.map((name) => [name, 'VERY_UNLIKELY']),
+    );
   }
   return result;
 }
@@ -114,26 +131,41 @@ export function pageRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get<{ Params: { file: string } }>('/storage/avatars/:file', async (request, reply) => {
     const match = /^([0-9]{1,10})\.(jpg|png)$/.exec(request.params.file);
     const row = match
-      ? (db.prepare('SELECT mime, data FROM avatars WHERE participant_id = ?').get(Number(match[1])) as
-          | { mime: string; data: Buffer }
-          | undefined)
+      ? (db
+          .prepare('SELECT mime, data FROM avatars WHERE participant_id = ?')
+          .get(Number(match[1])) as { mime: string; data: Buffer } | undefined)
       : undefined;
     if (!row) throw notFound('en');
     // Uploaded bytes were checked to be a picture; the browser must not guess otherwise.
-    return reply.type(row.mime).header('X-Content-Type-Options', 'nosniff').header('Cache-Control', 'no-cache').send(row.data);
+    return reply
+      .type(row.mime)
+      .header('X-Content-Type-Options', 'nosniff')
+      .header('Cache-Control', 'no-cache')
+      .send(row.data);
   });
 
   for (const root of ['/storage/*', '/images/*']) {
     app.get(root, async (request, reply) => {
       const address = request.url.split('?')[0];
-      if (address.length > 120 || !/^\/(storage|images)(\/[a-z0-9-]+)+\.png$/.test(address)) throw notFound('en');
-      return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(picture(address));
+      if (address.length > 120 || !/^\/(storage|images)(\/[a-z0-9-]+)+\.png$/.test(address))
+        throw notFound('en');
+      return reply
+        .type('image/png')
+        .header('Cache-Control', 'public, max-age=86400')
+        .send(picture(address));
     });
   }
 
   app.get<{ Querystring: { lang?: string } }>(
     '/velora24/',
-    { schema: { querystring: { type: 'object', properties: { lang: { type: 'string', enum: ['en', 'ar'] } } } } },
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: { lang: { type: 'string', enum: ['en', 'ar'] } },
+        },
+      },
+    },
     async (request, reply) =>
       bilingualPage(
         reply,
@@ -146,7 +178,9 @@ export function pageRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/velora24', async (_request, reply) => reply.redirect('/velora24/'));
 
   for (const [audience, page] of Object.entries(arPages)) {
-    app.get(`/ar/${audience}/1/index.html`, async (_request, reply) => bilingualPage(reply, page.title, page.en, page.ar, 'en'));
+    app.get(`/ar/${audience}/1/index.html`, async (_request, reply) =>
+      bilingualPage(reply, page.title, page.en, page.ar, 'en'),
+    );
   }
 
   app.get<{ Params: { id: string } }>('/player/event/:id/embed', async (request, reply) => {
@@ -165,11 +199,18 @@ export function pageRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get<{ Params: { slug: string } }>('/links/:slug', async (request, reply) => {
     if (!/^[a-z0-9-]{1,40}$/.test(request.params.slug)) throw notFound('en');
     const slug = escapeHtml(request.params.slug);
-    return bilingualPage(reply, slug, `<h1>${slug}</h1><p>This page stands in for an outside site.</p>`,
-      `<h1>${slug}</h1><p>هذه الصفحة بديلة عن موقع خارجي.</p>`, 'en');
+    return bilingualPage(
+      reply,
+      slug,
+      `<h1>${slug}</h1><p>This page stands in for an outside site.</p>`,
+      `<h1>${slug}</h1><p>هذه الصفحة بديلة عن موقع خارجي.</p>`,
+      'en',
+    );
   });
 
-  app.post<{ Body: { requests: { image: { content: string }; features?: { type?: string }[] }[] } }>(
+  app.post<{
+    Body: { requests: { image: { content: string }; features?: { type?: string }[] }[] };
+  }>(
     '/vision/v1/images::annotate',
     {
       // A photo straight from the phone's library is sent whole.
@@ -196,7 +237,10 @@ export function pageRoutes(app: FastifyInstance, ctx: ServerContext): void {
                   features: {
                     type: 'array',
                     maxItems: 10,
-                    items: { type: 'object', properties: { type: { type: 'string' }, maxResults: { type: 'integer' } } },
+                    items: {
+                      type: 'object',
+                      properties: { type: { type: 'string' }, maxResults: { type: 'integer' } },
+                    },
                   },
                 },
               },
@@ -205,6 +249,8 @@ export function pageRoutes(app: FastifyInstance, ctx: ServerContext): void {
         },
       },
     },
-    async (request) => ({ responses: request.body.requests.map((entry) => annotation(entry.features)) }),
+    async (request) => ({
+      responses: request.body.requests.map((entry) => annotation(entry.features)),
+    }),
   );
 }
