@@ -27,15 +27,14 @@ async function main() {
   const address = `http://${host}:${port}`;
   console.log(`Velora24 stand-in back-end on ${address} (database ${dbPath})`);
   if (devTools) {
+    const [demo, ...others] = demoParticipants;
     console.log(
-      `Demo sign-in: open ${address}, log in as ${demoParticipants[0].email} and type the code printed here.`,
+      `Demo sign-in: open ${address} and log in as ${demo.email}; the code is printed below.`,
     );
     console.log(
-      `Other demo participants: ${demoParticipants
-        .slice(1)
-        .map((p) => p.email)
-        .join(', ')}`,
+      `  or: curl -s -X POST ${address}/api/en/send-otp -H 'Content-Type: application/json' -d '{"email":"${demo.email}"}'`,
     );
+    console.log(`Other demo participants: ${others.map((p) => p.email).join(', ')}`);
   }
 }
 

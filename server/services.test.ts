@@ -205,6 +205,15 @@ describe('hosted pages and pictures', () => {
 });
 
 describe('bad input', () => {
+  it('answers a GET that names a JSON body but carries none, as the app sends every GET', async () => {
+    const response = await server.app.inject({
+      method: 'GET',
+      url: '/api/en/faqs',
+      headers: { accept: 'application/json', 'content-type': 'application/json' },
+    });
+    expect(response.statusCode).toBe(200);
+  });
+
   it('answers a body that is not JSON with 422 and an ApiError', async () => {
     const response = await server.app.inject({
       method: 'POST',
