@@ -18,6 +18,7 @@ import { communityRoutes } from './routes/community';
 import { contentRoutes } from './routes/content';
 import { opportunityRoutes } from './routes/opportunities';
 import { pageRoutes } from './routes/pages';
+import { query } from './schemas';
 
 export interface ServerOptions {
   /** Folder of the web build; not served when absent. */
@@ -46,6 +47,13 @@ const serviceRoots = [
   '/images/',
 ];
 
+/** A route that names no query keys takes none. */
+function checkEveryQuery(api: FastifyInstance): void {
+  api.addHook('onRoute', (route) => {
+    route.schema = { querystring: query({}), ...route.schema };
+  });
+}
+
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
     logger: options.logger ?? false,
@@ -72,6 +80,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   for (const lang of ['en', 'ar'] as Lang[]) {
     await app.register(
       async (api) => {
+        checkEveryQuery(api);
         accountRoutes(api, ctx, lang);
         contentRoutes(api, ctx, lang);
         communityRoutes(api, ctx, lang);
@@ -79,7 +88,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       { prefix: `/api/${lang}` },
     );
   }
-  await app.register(async (api) => opportunityRoutes(api, ctx), { prefix: '/opportunities-api' });
+  await app.register(
+    async (api) => {
+      checkEveryQuery(api);
+      opportunityRoutes(api, ctx);
+    },
+    { prefix: '/opportunities-api' },
+  );
   pageRoutes(app, ctx);
   if (ctx.devTools) devRoutes(app, ctx);
 

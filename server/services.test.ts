@@ -262,6 +262,14 @@ describe('bad input', () => {
     expect(response.json()).toEqual({ message: 'Not Found' });
   });
 
+  it.each([
+    '/api/en/faqs?page=2',
+    '/api/ar/livestream?all=1',
+    '/opportunities-api/sectors?lang=ar',
+  ])('refuses the query keys of %s, which the app never sends, with 422', async (url) => {
+    expect((await server.call('GET', url)).status).toBe(422);
+  });
+
   it('gives validation messages in the language of the address', async () => {
     const answer = await server.call('POST', '/api/ar/send-otp', { body: {} });
     expect(answer.json.errors.email).toEqual(['حقل البريد الإلكتروني مطلوب.']);
