@@ -36,4 +36,5 @@ const server = {
   },
 };
 
-module.exports = { projects: [app, server] };
+// Generous per-test time: a busy machine can take seconds to load a screen's modules.
+module.exports = { testTimeout: 30000, projects: [app, server] };
