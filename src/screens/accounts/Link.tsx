@@ -67,7 +67,12 @@ export function Link({ route, children, testID }: LinkProps) {
         {pick(LinkIcon)}
         {pick(LinkText)}
       </View>
-      <Icon name={isRTL ? 'chevron-left' : 'chevron-right'} size={14} color="white" />
+      <Icon
+        testID="link-caret"
+        name={isRTL ? 'chevron-left' : 'chevron-right'}
+        size={14}
+        color="white"
+      />
     </TouchableOpacity>
   );
 }

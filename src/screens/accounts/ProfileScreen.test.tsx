@@ -1,4 +1,5 @@
 import { Text } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -30,10 +31,16 @@ describe('profile menu', () => {
     await waitFor(() => expect(stackOf(navigation)).toEqual(['Profile', route]));
   });
 
-  it('reads in Arabic', async () => {
-    await renderAccountRoute('Profile', 'ar');
-    expect(screen.getByText('ملفي الشخصي')).toBeTruthy();
-    expect(screen.getByText('طلبات الأجتماعات')).toBeTruthy();
+  it.each([
+    ['en', 'My Profile', 'chevron-right'],
+    ['ar', 'ملفي الشخصي', 'chevron-left'],
+  ] as const)('in %s reads %s and its carets point to the end side', async (lang, title, caret) => {
+    await renderAccountRoute('Profile', lang);
+    expect(screen.getByText(title)).toBeTruthy();
+    const glyph = String.fromCodePoint(MaterialCommunityIcons.glyphMap[caret]);
+    const carets = screen.getAllByTestId('link-caret');
+    expect(carets).toHaveLength(2);
+    carets.forEach((node) => expect(node).toHaveTextContent(glyph));
   });
 });
 
