@@ -37,7 +37,7 @@ describe('profile menu', () => {
   ] as const)('in %s reads %s and its carets point to the end side', async (lang, title, caret) => {
     await renderAccountRoute('Profile', lang);
     expect(screen.getByText(title)).toBeTruthy();
-    const glyph = String.fromCodePoint(MaterialCommunityIcons.glyphMap[caret]);
+    const glyph = String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[caret]));
     const carets = screen.getAllByTestId('link-caret');
     expect(carets).toHaveLength(2);
     carets.forEach((node) => expect(node).toHaveTextContent(glyph));
