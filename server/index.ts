@@ -1,18 +1,41 @@
-// Starts the stand-in back-end: `npm run server`.
+// Starts the stand-in back-end: `npm run server`. Reads HOST, PORT (127.0.0.1:8080),
+// DB_PATH (server/data/velora24.sqlite; ":memory:" for a throw-away database),
+// DEV_TOOLS=1 for the development aids and LOG=1 for request logging.
 import path from 'node:path';
 
 import { buildServer } from './app';
+import { demoParticipants } from './seed';
 
 const host = process.env.HOST ?? '127.0.0.1';
 const port = Number(process.env.PORT ?? 8080);
+const dbPath = process.env.DB_PATH || path.resolve(__dirname, 'data', 'velora24.sqlite');
+const devTools = process.env.DEV_TOOLS === '1';
 
 async function main() {
   const app = await buildServer({
     distDir: path.resolve(__dirname, '..', 'dist'),
     logger: process.env.LOG === '1',
+    dbPath,
+    devTools,
+    // With no mail service, the log is where a participant's code arrives.
+    onCodeSent: (entry) =>
+      console.log(
+        `[outbox] code ${entry.code} for ${entry.email} (valid until ${entry.expiresAt})`,
+      ),
   });
   await app.listen({ host, port });
-  console.log(`Velora24 stand-in back-end on http://${host}:${port}`);
+  const address = `http://${host}:${port}`;
+  console.log(`Velora24 stand-in back-end on ${address} (database ${dbPath})`);
+  if (devTools) {
+    const [demo, ...others] = demoParticipants;
+    console.log(
+      `Demo sign-in: open ${address} and log in as ${demo.email}; the code is printed below.`,
+    );
+    console.log(
+      `  or: curl -s -X POST ${address}/api/en/send-otp -H 'Content-Type: application/json' -d '{"email":"${demo.email}"}'`,
+    );
+    console.log(`Other demo participants: ${others.map((p) => p.email).join(', ')}`);
+  }
 }
 
 main().catch((error) => {

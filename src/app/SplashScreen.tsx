@@ -5,10 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useTranslation } from 'react-i18next';
 
+import { handleBackButton } from '@/app/frame/handleBackButton';
 import type { RootStackScreenProps } from '@/app/navigationTypes';
-import { showAlert } from '@/platform/alert';
 import { addBackListener } from '@/platform/backHandler';
-import { exitApp } from '@/platform/restart';
 import { useHomeStore } from '@/stores/HomeStore';
 import { useUserStore } from '@/stores/UserStore';
 
@@ -76,21 +75,7 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'Splash'>) {
     const unsubscribe = navigation.addListener('state', (event) => {
       routeName.current = topRouteName(event.data.state as StackState);
     });
-    const removeBack = addBackListener(() => {
-      if (routeName.current === 'Home') {
-        showAlert(
-          t('ExitAppTitle'),
-          t('ExitAppMsg'),
-          [
-            { text: t('No'), style: 'cancel' },
-            { text: t('Yes'), onPress: exitApp },
-          ],
-          { cancelable: false },
-        );
-        return true;
-      }
-      return routeName.current === 'Login';
-    });
+    const removeBack = addBackListener(() => handleBackButton(routeName.current ?? '', t));
     return () => {
       unsubscribe();
       removeBack();

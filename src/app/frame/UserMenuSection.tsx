@@ -9,37 +9,13 @@ import { useTranslation } from 'react-i18next';
 import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 import { QRButton } from '@/components/QRButton';
-import { showAlert } from '@/platform/alert';
 import { addBackListener } from '@/platform/backHandler';
-import { exitApp } from '@/platform/restart';
 import { useUserStore } from '@/stores/UserStore';
 import { globalStyles } from '@/theme/globalStyles';
 
 import { useDrawer } from '../drawer/useDrawer';
+import { handleBackButton } from './handleBackButton';
 import type { RootStackParamList } from '../navigationTypes';
-
-type Translate = (key: string) => string;
-
-/**
- * What the hardware back key does on a route: true when the press is consumed here.
- * "Home" asks before leaving the app, "Login" ignores the key, any other route is left
- * to the platform's default.
- */
-export function handleBackButton(currentRoute: string, t: Translate): boolean {
-  if (currentRoute === 'Home') {
-    showAlert(
-      t('ExitAppTitle'),
-      t('ExitAppMsg'),
-      [
-        { text: t('No'), style: 'cancel' },
-        { text: t('Yes'), onPress: exitApp },
-      ],
-      { cancelable: false },
-    );
-    return true;
-  }
-  return currentRoute === 'Login';
-}
 
 export function UserMenuSection(_props: { title?: string }) {
   const { t, i18n } = useTranslation();

@@ -1,0 +1,67 @@
+// One-time sign-in codes: six digits, short-lived, single use, a few tries each.
+import crypto from 'node:crypto';
+
+import { sha256 } from './auth';
+import type { ServerContext } from './context';
+
+export const OTP_TTL_MS = 10 * 60_000;
+export const OTP_MAX_ATTEMPTS = 5;
+
+export type CodeCheck = 'ok' | 'invalid' | 'expired' | 'exhausted';
+
+function codeHash(email: string, code: string): string {
+  return sha256(`${email.toLowerCase()}:${code}`);
+}
+
+/** Issues a new code for the address; any earlier code stops working. */
+export function sendCode(ctx: ServerContext, email: string): void {
+  const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
+  const now = ctx.now();
+  const db = ctx.db;
+  db.transaction(() => {
+    db.prepare('UPDATE otp_codes SET used = 1 WHERE email = ? AND used = 0').run(email);
+    db.prepare(
+      'INSERT INTO otp_codes (email, code_hash, expires_at, created_at) VALUES (?, ?, ?, ?)',
+    ).run(email, codeHash(email, code), now + OTP_TTL_MS, now);
+  })();
+
+  // There is no mail service here: with the development aids on, the code goes to
+  // the outbox (and the demo's log) in place of an e-mail.
+  if (ctx.devTools) {
+    const entry = {
+      email,
+      code,
+      sentAt: new Date(now).toISOString(),
+      expiresAt: new Date(now + OTP_TTL_MS).toISOString(),
+    };
+    ctx.outbox.push(entry);
+    ctx.onCodeSent?.(entry);
+  }
+}
+
+/** Checks a code; a right code is used up, a wrong one costs a try. */
+export function checkCode(ctx: ServerContext, email: string, code: string): CodeCheck {
+  const db = ctx.db;
+  return db.transaction((): CodeCheck => {
+    const row = db
+      .prepare(
+        'SELECT id, code_hash AS hash, expires_at AS expiresAt, attempts FROM otp_codes WHERE email = ? AND used = 0 ORDER BY id DESC LIMIT 1',
+      )
+      .get(email) as { id: number; hash: string; expiresAt: number; attempts: number } | undefined;
+    if (!row || row.expiresAt <= ctx.now()) return 'expired';
+
+    const given = Buffer.from(codeHash(email, code));
+    const expected = Buffer.from(row.hash);
+    if (given.length === expected.length && crypto.timingSafeEqual(given, expected)) {
+      db.prepare('UPDATE otp_codes SET used = 1 WHERE id = ?').run(row.id);
+      return 'ok';
+    }
+    const attempts = row.attempts + 1;
+    db.prepare('UPDATE otp_codes SET attempts = ?, used = ? WHERE id = ?').run(
+      attempts,
+      attempts >= OTP_MAX_ATTEMPTS ? 1 : 0,
+      row.id,
+    );
+    return attempts >= OTP_MAX_ATTEMPTS ? 'exhausted' : 'invalid';
+  })();
+}
