@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { placeholderImage } from '@/components/placeholderImage';
 
 import { changeLanguage } from '@/i18n/i18n';
 import type { Speaker } from '@/stores/homeRecords';
@@ -9,6 +11,8 @@ import { initialSurveyState, useSurveyStore } from '@/screens/guide/survey/Surve
 import { installFakeFetch } from '@/test/fetch';
 import { homeAnswers, homePayload } from '@/test/homePayload';
 import { currentRoute, openApp } from '@/test/openApp';
+
+import { Exhibitor } from './Exhibitors';
 
 async function openHome(payload = homePayload()) {
   installFakeFetch(homeAnswers(payload));
@@ -37,6 +41,17 @@ describe('exhibitors', () => {
     await fireEvent.press(screen.getByTestId('exhibitor-13'));
     expect(currentRoute()?.name).toBe('ExhibitorUnit');
     expect(currentRoute()?.params).toEqual({ unit: homePayload().exhibitors[2] });
+  });
+
+  it.each([
+    ['without a logo', undefined, placeholderImage],
+    ['with an empty logo', '', placeholderImage],
+    ['with a logo', 'https://img.test/a.png', 'https://img.test/a.png'],
+  ])('draws a tile %s', async (_case, image, uri) => {
+    await render(<Exhibitor image={image} />);
+    expect([screen.getByTestId('exhibitor-logo').props.source].flat()[0]).toEqual(
+      expect.objectContaining({ uri }),
+    );
   });
 
   it('opens the directory from "View All Exhibitors"', async () => {
