@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { placeholderImage } from '@/components/placeholderImage';
-
 import { changeLanguage } from '@/i18n/i18n';
 import type { Speaker } from '@/stores/homeRecords';
 import { initialHomeState, useHomeStore } from '@/stores/HomeStore';
