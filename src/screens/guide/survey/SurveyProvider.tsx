@@ -1,13 +1,13 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+// Holds the questions the survey pop-up shows and whether it is visible, for the whole run.
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-// A survey question as GET "/surveys" sends it; the survey store refines it.
-export type SurveyQuestionLike = Record<string, unknown>;
+import type { SurveyQuestion } from './surveyTypes';
 
 export interface SurveyVisibility {
   visible: boolean;
-  data: SurveyQuestionLike[];
+  data: SurveyQuestion[];
   setVisible(visible: boolean): void;
-  setData(data: SurveyQuestionLike[]): void;
+  setData(data: SurveyQuestion[]): void;
 }
 
 const SurveyContext = createContext<SurveyVisibility>({
@@ -19,12 +19,9 @@ const SurveyContext = createContext<SurveyVisibility>({
 
 export function SurveyProvider({ children }: { children: ReactNode }) {
   const [visible, setVisible] = useState(false);
-  const [data, setData] = useState<SurveyQuestionLike[]>([]);
-  return (
-    <SurveyContext.Provider value={{ visible, data, setVisible, setData }}>
-      {children}
-    </SurveyContext.Provider>
-  );
+  const [data, setData] = useState<SurveyQuestion[]>([]);
+  const value = useMemo(() => ({ visible, data, setVisible, setData }), [visible, data]);
+  return <SurveyContext.Provider value={value}>{children}</SurveyContext.Provider>;
 }
 
 export function useSurveyVisibility(): SurveyVisibility {

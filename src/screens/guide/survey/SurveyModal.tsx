@@ -1,0 +1,130 @@
+// The survey pop-up: one box per question, the answers kept as they change, and Submit.
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { useTranslation } from 'react-i18next';
+
+import { Button } from '@/components/Button';
+import { Popup } from '@/components/Popup';
+import { globalStyles } from '@/theme/globalStyles';
+
+import { surveyOptions } from './surveyAnswers';
+import { useSurveyVisibility } from './SurveyProvider';
+import type { SurveyAnswers } from './surveyTypes';
+import { useSurveyAnswers } from './useSurveyAnswers';
+
+export interface SurveyModalProps {
+  /** Sends the answers; settles once the outcome is known. */
+  onSubmit?: (answers: SurveyAnswers) => Promise<unknown>;
+}
+
+const succeedAtOnce = async () => {};
+
+export function SurveyModal({ onSubmit = succeedAtOnce }: SurveyModalProps) {
+  const { t } = useTranslation();
+  const { visible, data, setVisible } = useSurveyVisibility();
+  const { answers, setAnswer } = useSurveyAnswers();
+  const [sending, setSending] = useState(false);
+  // A second press while the first is on its way sends nothing.
+  const inFlight = useRef(false);
+
+  async function submit() {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    try {
+      await onSubmit(answers);
+      Toast.show({ type: 'success', text2: t('survey.successMessage') });
+    } catch {
+      Toast.show({ type: 'error', text2: t('survey.errorMessage') });
+    } finally {
+      inFlight.current = false;
+      setSending(false);
+    }
+  }
+
+  const labels = { no: t('No'), yes: t('Yes') };
+
+  if (!visible) return null;
+  // Its own layer, so the pop-up also covers the floating top bar.
+  return (
+    <View style={styles.layer} pointerEvents="box-none">
+      <Popup visible onOverlayPress={() => setVisible(false)} contentStyle={styles.content}>
+        <View style={styles.inner} testID="survey-modal">
+          <Text style={[globalStyles.fontBold, styles.title]}>{t('survey.title')}</Text>
+          <ScrollView contentContainerStyle={styles.questions}>
+            {data.map((question, index) => {
+              const options = surveyOptions(question, labels);
+              const followUp = question.type === 'boolean' && answers[question.field] === 1;
+              return (
+                <View key={`${question.field}-${index}`} style={styles.question}>
+                  <Text style={[globalStyles.fontRegular, styles.label]}>{question.label}</Text>
+                  {options.map((option) => {
+                    const chosen = answers[question.field] === option.value;
+                    return (
+                      <TouchableOpacity
+                        key={String(option.value)}
+                        testID={`survey-option-${question.field}-${option.value}`}
+                        accessibilityRole="radio"
+                        accessibilityState={{ checked: chosen }}
+                        style={styles.option}
+                        onPress={() => setAnswer(question.field, option.value)}
+                      >
+                        <View style={[styles.mark, chosen && styles.markChosen]} />
+                        <Text style={[globalStyles.fontRegular, styles.optionLabel]}>
+                          {option.label}
+                        </Text>
+                      </TouchableOpacity>
+                    );
+                  })}
+                  {followUp && question.ifTrue ? (
+                    <TextInput
+                      testID={`survey-follow-up-${question.ifTrue.field}`}
+                      multiline
+                      style={[globalStyles.fontRegular, styles.input]}
+                      placeholder={question.ifTrue.label}
+                      value={String(answers[question.ifTrue.field] ?? '')}
+                      onChangeText={(text) => setAnswer(question.ifTrue!.field, text)}
+                    />
+                  ) : null}
+                </View>
+              );
+            })}
+          </ScrollView>
+          <Button testID="survey-submit" disabled={sending} onPress={() => void submit()}>
+            {t('survey.submit')}
+          </Button>
+        </View>
+      </Popup>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 1100 },
+  content: { padding: 8 },
+  inner: { gap: 8, flexShrink: 1 },
+  title: { color: 'black', fontSize: 24, textAlign: 'left' },
+  questions: { gap: 8 },
+  question: { borderWidth: 1, borderColor: '#ccc', borderRadius: 8, padding: 8, gap: 4 },
+  label: { color: 'black', textAlign: 'left' },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 8,
+    backgroundColor: '#eee',
+    borderRadius: 8,
+    gap: 8,
+  },
+  mark: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: '#00aaac' },
+  markChosen: { backgroundColor: '#00aaac' },
+  optionLabel: { color: 'black' },
+  input: {
+    padding: 8,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 8,
+    color: 'black',
+    textAlignVertical: 'top',
+  },
+});
