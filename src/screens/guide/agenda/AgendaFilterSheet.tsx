@@ -1,6 +1,6 @@
 // The agenda's location filter, in a bottom sheet opened from the search bar.
 import type { Ref } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
@@ -47,31 +47,33 @@ export function AgendaFilterSheet({
       keyboardBlurBehavior="restore"
       backdropComponent={Backdrop}
     >
-      <BottomSheetView style={styles.content} testID="agenda-filter-sheet">
-        <Text style={[globalStyles.fontBold, styles.title]}>{t('filter')}</Text>
-        {hasLocations ? (
-          <>
-            <Text style={[globalStyles.fontRegular, styles.subtitle]}>{t('locations')}</Text>
-            <RTLScrollView horizontal contentContainerStyle={styles.options}>
-              {options.map((option) => (
-                <Button
-                  key={option.locationId}
-                  testID={`agenda-location-${option.locationId}`}
-                  onPress={() => onLocationPress(option)}
-                  style={[
-                    styles.option,
-                    {
-                      backgroundColor: option.locationId === locationId ? '#00aaac' : '#006F93',
-                    },
-                  ]}
-                  textStyles={styles.optionText}
-                >
-                  {option.title}
-                </Button>
-              ))}
-            </RTLScrollView>
-          </>
-        ) : null}
+      <BottomSheetView>
+        <View style={styles.content} testID="agenda-filter-sheet">
+          <Text style={[globalStyles.fontBold, styles.title]}>{t('filter')}</Text>
+          {hasLocations ? (
+            <>
+              <Text style={[globalStyles.fontRegular, styles.subtitle]}>{t('locations')}</Text>
+              <RTLScrollView horizontal contentContainerStyle={styles.options}>
+                {options.map((option) => (
+                  <Button
+                    key={option.locationId}
+                    testID={`agenda-location-${option.locationId}`}
+                    onPress={() => onLocationPress(option)}
+                    style={[
+                      styles.option,
+                      {
+                        backgroundColor: option.locationId === locationId ? '#00aaac' : '#006F93',
+                      },
+                    ]}
+                    textStyles={styles.optionText}
+                  >
+                    {option.title}
+                  </Button>
+                ))}
+              </RTLScrollView>
+            </>
+          ) : null}
+        </View>
       </BottomSheetView>
     </BottomSheetModal>
   );

@@ -17,7 +17,12 @@ export interface ForumEventCardProps {
   onPress?: () => void;
 }
 
-export function ForumEventCard({ item, fromTime, toTime, onPress = () => {} }: ForumEventCardProps) {
+export function ForumEventCard({
+  item,
+  fromTime,
+  toTime,
+  onPress = () => {},
+}: ForumEventCardProps) {
   const { t } = useTranslation();
   const { format } = useDateFormatter();
   return (
