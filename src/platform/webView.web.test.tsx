@@ -1,0 +1,46 @@
+// The browser's web view: an iframe that tells when its page starts and ends loading.
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { WebView } from './webView.web';
+
+const frame = () => screen.container.queryAll((n) => n.type === 'iframe')[0];
+
+describe('WebView on the web', () => {
+  it.each([
+    [{ uri: 'http://127.0.0.1/map' }, { src: 'http://127.0.0.1/map', srcDoc: undefined }],
+    [{ html: '<p>Hi</p>' }, { src: undefined, srcDoc: '<p>Hi</p>' }],
+  ])('loads %j into the frame', async (source, attributes) => {
+    await render(<WebView source={source} />);
+    expect(frame().props).toMatchObject(attributes);
+  });
+
+  it('reports the start of each page and the end of its load', async () => {
+    const onLoadStart = jest.fn();
+    const onLoadEnd = jest.fn();
+    await render(
+      <WebView
+        source={{ uri: 'http://a.test/1' }}
+        onLoadStart={onLoadStart}
+        onLoadEnd={onLoadEnd}
+      />,
+    );
+    expect(onLoadStart).toHaveBeenCalledTimes(1);
+    expect(onLoadEnd).not.toHaveBeenCalled();
+    await fireEvent(frame(), 'load');
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+
+    await screen.rerender(
+      <WebView
+        source={{ uri: 'http://a.test/2' }}
+        onLoadStart={onLoadStart}
+        onLoadEnd={onLoadEnd}
+      />,
+    );
+    expect(onLoadStart).toHaveBeenCalledTimes(2);
+  });
+
+  it('turns scrolling off when asked', async () => {
+    await render(<WebView source={{ html: '' }} scrollEnabled={false} />);
+    expect(frame().props.scrolling).toBe('no');
+  });
+});

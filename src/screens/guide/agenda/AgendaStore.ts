@@ -1,0 +1,48 @@
+// The programme's events, loaded from "/activities" and kept per day.
+import { create } from 'zustand';
+
+import { RequestStore } from '@/stores/RequestStore';
+
+import { formQuery, regroupActivities, type AgendaParams } from './agendaHelpers';
+import type { ActivityRecord } from './agendaTypes';
+
+export interface AgendaFilterData {
+  locations?: unknown[];
+  [key: string]: unknown;
+}
+
+export interface AgendaState {
+  /** Keyed by "YYYY-MM-DD". */
+  data: Record<string, ActivityRecord[]>;
+  isLoading: boolean;
+  filterData?: AgendaFilterData;
+  loadData(params?: AgendaParams): Promise<void>;
+  loadFilterData(): Promise<void>;
+}
+
+export const initialAgendaState = {
+  data: {} as Record<string, ActivityRecord[]>,
+  isLoading: true,
+  filterData: undefined as AgendaFilterData | undefined,
+};
+
+export const useAgendaStore = create<AgendaState>()((set) => ({
+  ...initialAgendaState,
+
+  async loadData(params = {}) {
+    set({ isLoading: true });
+    try {
+      const answer = await RequestStore.getData<Record<string, ActivityRecord[]>>(
+        `/activities?${formQuery(params)}`,
+      );
+      set({ data: regroupActivities(answer.data) });
+    } finally {
+      set({ isLoading: false });
+    }
+  },
+
+  async loadFilterData() {
+    const answer = await RequestStore.getData<AgendaFilterData>('/activities/selects');
+    set({ filterData: answer.data });
+  },
+}));
