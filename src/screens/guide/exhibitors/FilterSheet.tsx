@@ -59,7 +59,6 @@ export function FilterSheet({ ref, snapPoint, rows, filter, onPress }: FilterShe
                   <Button
                     key={entry.id}
                     testID={`filter-${row.key}-${entry.id}`}
-                    accessibilityState={{ selected }}
                     style={[styles.button, { backgroundColor: selected ? '#00aaac' : '#006F93' }]}
                     onPress={() => onPress(row.key, entry.id)}
                   >

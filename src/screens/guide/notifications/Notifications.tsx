@@ -39,7 +39,9 @@ export function Notifications() {
               <Pattern />
             </View>
             <View style={globalStyles.paddingWrapper}>
-              <Text style={[globalStyles.fontBold, styles.heading]}>{t('notifications')}</Text>
+              <Text testID="notifications-heading" style={[globalStyles.fontBold, styles.heading]}>
+                {t('notifications')}
+              </Text>
               <View style={styles.list}>
                 {isLoading ? (
                   <ActivityIndicator testID="notifications-loading" color="white" />
