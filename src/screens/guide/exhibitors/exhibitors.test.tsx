@@ -13,6 +13,7 @@ import { currentRoute, openApp, resetTo } from '@/test/openApp';
 
 import { initialExhibitorState, useExhibitorStore } from './ExhibitorStore';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory must load lazily
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').presentableBottomSheet());
 
 const longBrief = 'A very long brief. '.repeat(40);

@@ -69,7 +69,7 @@ export function Speakers({ navigation }: RootStackScreenProps<'SpeakerList'>) {
                       <SpeakersList
                         key={speaker.id}
                         {...speaker}
-                        testID={`speaker-row-${speaker.id}`}
+                        testID={`speaker-item-${speaker.id}`}
                         name={speaker.fullName}
                         onPress={() => navigation.navigate('SpeakerUnit', { unit: speaker })}
                       />

@@ -15,6 +15,7 @@ import { currentRoute, openApp, resetTo } from '@/test/openApp';
 
 import { initialSpeakerState, useSpeakerStore } from './SpeakerStore';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory must load lazily
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheet').presentableBottomSheet());
 
 const speakers: Speaker[] = [
@@ -49,7 +50,7 @@ function answers(list: (call: FakeCall) => FakeAnswer = () => ({ body: { data: s
 const listCalls = (calls: FakeCall[]) =>
   calls.map(pathOf).filter((path) => path.startsWith('/speakers'));
 const rowIds = () =>
-  screen.queryAllByTestId(/^speaker-row-\d+$/).map((row) => row.props.testID as string);
+  screen.queryAllByTestId(/^speaker-item-\d+$/).map((row) => row.props.testID as string);
 const highlighted = () =>
   screen
     .queryAllByTestId(/^filter-\w+-\d+$/)
@@ -59,7 +60,7 @@ const highlighted = () =>
 async function openDirectory() {
   await openApp([{ name: 'Home' }, { name: 'SpeakerList' }]);
   await waitFor(() => expect(useHomeStore.getState().speakersStage).toHaveLength(2));
-  await screen.findByTestId('speaker-row-41');
+  await screen.findByTestId('speaker-item-41');
 }
 
 async function pressStage(testID: string) {
@@ -95,24 +96,24 @@ describe('speakers directory', () => {
     expect(screen.getByTestId('speakers-loading')).toBeTruthy();
     expect(screen.queryByTestId('filter-button')).toBeNull();
     await act(async () => release());
-    await screen.findByTestId('speaker-row-41');
-    expect(rowIds()).toEqual(['speaker-row-41', 'speaker-row-42', 'speaker-row-43']);
+    await screen.findByTestId('speaker-item-41');
+    expect(rowIds()).toEqual(['speaker-item-41', 'speaker-item-42', 'speaker-item-43']);
     expect(screen.queryByTestId('speakers-loading')).toBeNull();
     expect(listCalls(calls)).toEqual(['/speakers']);
   });
 
   it.each([
-    ['a full record', 'speaker-row-41', 'Dr. Rana Saleh', 'Partner', 'https://img.test/rana.png'],
+    ['a full record', 'speaker-item-41', 'Dr. Rana Saleh', 'Partner', 'https://img.test/rana.png'],
     [
       'a speaker without job or photo',
-      'speaker-row-42',
+      'speaker-item-42',
       'Omar Aziz',
       null,
       config.speakerPlaceholderUrl,
     ],
     [
       'a speaker without a full name',
-      'speaker-row-43',
+      'speaker-item-43',
       'Speaker Name',
       'Moderator',
       config.speakerPlaceholderUrl,
@@ -131,7 +132,7 @@ describe('speakers directory', () => {
     installFakeFetch(answers());
     await act(() => changeLanguage('ar'));
     await openDirectory();
-    const caret = within(screen.getByTestId('speaker-row-41')).getByTestId('speaker-row-caret');
+    const caret = within(screen.getByTestId('speaker-item-41')).getByTestId('speaker-row-caret');
     expect(caret).toHaveTextContent(String.fromCodePoint(glyphs['chevron-left']));
   });
 
@@ -185,7 +186,7 @@ describe('speakers directory', () => {
   it('opens the speaker page with the record', async () => {
     installFakeFetch(answers());
     await openDirectory();
-    await fireEvent.press(screen.getByTestId('speaker-row-41'));
+    await fireEvent.press(screen.getByTestId('speaker-item-41'));
     expect(currentRoute()?.name).toBe('SpeakerUnit');
     expect(currentRoute()?.params).toEqual({ unit: speakers[0] });
   });
