@@ -27,7 +27,9 @@ function watchLists(page: Page, list: string) {
 async function open(page: Page, route: string) {
   await page.goto('/');
   await expect
-    .poll(() => page.evaluate((name) => window.veloraE2e?.open(['Home', name]) ?? false, route))
+    .poll(() =>
+      page.evaluate((name) => window.veloraE2e?.open(['Home', name as 'Home']) ?? false, route),
+    )
     .toBe(true);
   await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
 }

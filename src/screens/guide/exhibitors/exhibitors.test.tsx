@@ -201,6 +201,8 @@ describe('exhibitors directory', () => {
 
   it('leaves the stored door order alone over Arabic visits', async () => {
     installFakeFetch(answers());
+    // Stored too, or the language restore at start-up would turn it back.
+    await AsyncStorage.setItem('LANG', 'ar');
     await act(() => changeLanguage('ar'));
     await openDirectory();
     for (let visit = 0; visit < 3; visit++) {

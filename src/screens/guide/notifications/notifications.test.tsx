@@ -69,6 +69,8 @@ describe('notifications', () => {
 
   it('formats the dates in Arabic and keeps the server order', async () => {
     installFakeFetch(answers());
+    // Stored too, or the language restore at start-up would turn it back.
+    await AsyncStorage.setItem('LANG', 'ar');
     await act(() => changeLanguage('ar'));
     await openNotifications();
     expect(cardIds()).toEqual(['notification-9', 'notification-3']);

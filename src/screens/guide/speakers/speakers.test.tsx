@@ -130,6 +130,8 @@ describe('speakers directory', () => {
 
   it('points the caret left in Arabic', async () => {
     installFakeFetch(answers());
+    // Stored too, or the language restore at start-up would turn it back.
+    await AsyncStorage.setItem('LANG', 'ar');
     await act(() => changeLanguage('ar'));
     await openDirectory();
     const caret = within(screen.getByTestId('speaker-item-41')).getByTestId('speaker-row-caret');
