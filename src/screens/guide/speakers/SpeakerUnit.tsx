@@ -1,5 +1,104 @@
-import { RoutePlaceholder } from '@/app/RoutePlaceholder';
+// The page of one speaker, from a directory row, a home card or an event page.
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
 
-export function SpeakerUnit() {
-  return <RoutePlaceholder name="SpeakerUnit" />;
+import { MainLayout } from '@/app/frame/MainLayout';
+import { TopBar } from '@/app/frame/TopBar';
+import { UserMenuSection } from '@/app/frame/UserMenuSection';
+import type { RootStackScreenProps } from '@/app/navigationTypes';
+import { useTabBarHeight } from '@/app/tabbar/useTabBarHeight';
+import type { ActivityParticipant } from '@/screens/guide/agenda/agendaTypes';
+import type { Speaker } from '@/stores/homeRecords';
+import { globalStyles } from '@/theme/globalStyles';
+
+type Unit = Partial<Speaker & ActivityParticipant>;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function SpeakerUnit({ route }: RootStackScreenProps<'SpeakerUnit'>) {
+  const unit = (route.params?.unit ?? {}) as Unit;
+  const { i18n } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  const tabBarHeight = useTabBarHeight();
+  const rtl = i18n.language === 'ar' ? styles.rtl : null;
+
+  const hasOwnName = unit.firstName !== undefined || unit.lastName !== undefined;
+  // An event speaker carries only `name` and `role`: they stand in for the name and the job.
+  const name = hasOwnName ? `${text(unit.firstName)} ${text(unit.lastName)}` : text(unit.name);
+  const job = text(unit.job) || (hasOwnName ? '' : text(unit.role));
+  const company = text(unit.companyName);
+
+  return (
+    <View style={styles.screen} testID="screen-SpeakerUnit">
+      <MainLayout>
+        <TopBar height={70}>
+          <UserMenuSection />
+        </TopBar>
+        <View style={[globalStyles.screenBackground, styles.body]}>
+          <ScrollView stickyHeaderIndices={[0]}>
+            <View style={styles.spacer} />
+            <View style={[styles.card, { width: width - 40, minHeight: height / 1.7 }]}>
+              <Image
+                testID="speaker-unit-photo"
+                source={unit.logo ? { uri: unit.logo } : null}
+                style={styles.photo}
+                contentFit="contain"
+              />
+              <View style={styles.texts}>
+                <Text testID="speaker-unit-name" style={[globalStyles.fontBold, styles.name]}>
+                  {name}
+                </Text>
+                {company ? (
+                  <Text
+                    testID="speaker-unit-company"
+                    style={[globalStyles.fontRegular, styles.company]}
+                  >
+                    {company}
+                  </Text>
+                ) : null}
+                {job ? (
+                  <Text
+                    testID="speaker-unit-job"
+                    style={[globalStyles.fontRegular, styles.job, rtl]}
+                  >
+                    {job}
+                  </Text>
+                ) : null}
+                <Text
+                  testID="speaker-unit-brief"
+                  style={[globalStyles.fontRegular, styles.brief, rtl]}
+                >
+                  {text(unit.brief)}
+                </Text>
+              </View>
+            </View>
+            <View style={{ height: tabBarHeight + 20 }} />
+          </ScrollView>
+        </View>
+      </MainLayout>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  spacer: { height: 70 },
+  card: {
+    backgroundColor: '#fff2',
+    borderRadius: 10,
+    margin: 20,
+    padding: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  photo: { width: 300, height: 200 },
+  texts: { width: '100%', gap: 8 },
+  name: { fontSize: 20, color: 'white', textAlign: 'left' },
+  company: { color: '#B7B7B7', textAlign: 'left' },
+  job: { fontSize: 20, color: 'white', textAlign: 'justify', lineHeight: 30 },
+  brief: { color: 'white', textAlign: 'justify', lineHeight: 30 },
+  rtl: { writingDirection: 'rtl' },
+});
