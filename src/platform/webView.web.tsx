@@ -52,6 +52,8 @@ export function WebView({
   return (
     <View style={[styles.box, style]} testID={testID}>
       <iframe
+        // A new source is a new load, even when only its fragment differs.
+        key={uri ?? html}
         ref={frame}
         src={uri}
         srcDoc={html}
