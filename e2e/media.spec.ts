@@ -78,6 +78,29 @@ test.describe('hosted pages', () => {
       }
     });
   }
+
+  test('a further load inside the page shows the spinner until it ends', async ({
+    page,
+    context,
+  }) => {
+    await prepare(context, 'en');
+    await openRoute(page, 'ARVisitors');
+    await expect(page.getByTestId('hosted-page-loading')).toHaveCount(0);
+
+    // Hold the next load of the page back until the spinner has been seen.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/ar/visitors/1/index.html', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await hostedFrame(page).evaluate((frame: HTMLIFrameElement) =>
+      frame.contentWindow!.location.reload(),
+    );
+    await expect(page.getByTestId('hosted-page-loading')).toBeVisible();
+    release();
+    await expect(page.getByTestId('hosted-page-loading')).toHaveCount(0);
+  });
 });
 
 const box = async (page: Page, testId: string) => (await page.getByTestId(testId).boundingBox())!;

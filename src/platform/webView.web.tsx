@@ -41,7 +41,7 @@ export function WebView({
           (doc.body ?? doc.documentElement).appendChild(element);
         }
         // A link followed inside the page starts the next load.
-        page.addEventListener('pagehide', () => latest.current.onLoadStart?.(), { once: true });
+        page.addEventListener('beforeunload', () => latest.current.onLoadStart?.(), { once: true });
       }
     } catch {
       // another origin: its page is out of reach

@@ -195,6 +195,8 @@ describe('YoutubeLiveStream', () => {
     const english = layout();
     await fireEvent.press(screen.getByLabelText('Close'));
 
+    // Stored as well, so that the root's language restore keeps Arabic.
+    await AsyncStorage.setItem('LANG', 'ar');
     await act(async () => {
       await changeLanguage('ar');
     });

@@ -18,6 +18,8 @@ const page = () => screen.getByTestId('hosted-page');
 const spinnerShown = () => screen.queryByTestId('hosted-page-loading') !== null;
 
 async function open(route: RouteName, lang: Language = 'en') {
+  // Stored as well, so that the root's language restore keeps it.
+  await AsyncStorage.setItem('LANG', lang);
   await openApp([{ name: route } as never]);
   await act(async () => {
     await changeLanguage(lang);
