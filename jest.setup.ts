@@ -7,8 +7,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -40,12 +41,13 @@ jest.mock('expo-video', () => {
   return {
     VideoView: View,
     // One player per component, as the real hook keeps it.
-    useVideoPlayer: jest.fn(() =>
-      require('react').useState(() => ({
-        play: jest.fn(),
-        pause: jest.fn(),
-        addListener: jest.fn(() => ({ remove: jest.fn() })),
-      }))[0],
+    useVideoPlayer: jest.fn(
+      () =>
+        require('react').useState(() => ({
+          play: jest.fn(),
+          pause: jest.fn(),
+          addListener: jest.fn(() => ({ remove: jest.fn() })),
+        }))[0],
     ),
   };
 });
@@ -88,13 +90,24 @@ jest.mock('@/platform/direction', () => {
     __forced: () => forced,
   };
 });
+// The player stands in as a view that carries its props, so tests read what it plays.
+jest.mock('@/platform/youtubePlayer', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    YoutubePlayer: (props: Record<string, unknown>) =>
+      createElement(View, { testID: 'youtube-player', ...props }),
+  };
+});
 jest.mock('@/platform/alert', () => ({
   showAlert: jest.fn(),
   AlertHost: () => null,
 }));
 
 beforeEach(() => {
-  (jest.requireMock('@/platform/secureStorage') as { __values: Map<string, string> }).__values.clear();
+  (
+    jest.requireMock('@/platform/secureStorage') as { __values: Map<string, string> }
+  ).__values.clear();
 });
 
 // The translation instance, as the app registers it, for components tested without App.

@@ -1,4 +1,4 @@
-// A web page inside a screen: an address (never cached) or an inline HTML page.
+// A web page inside a screen: an address or an inline HTML page.
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
@@ -8,32 +8,27 @@ export interface WebViewProps {
   source: WebViewSource;
   style?: StyleProp<ViewStyle>;
   scrollEnabled?: boolean;
+  /** Each page load inside the view, the first and every link followed. */
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   /** Run in the page once it has loaded. */
   injectedJavaScript?: string;
+  /** False: nothing is taken from or kept in the web cache. */
+  cacheEnabled?: boolean;
+  testID?: string;
 }
 
-export function WebView({
-  source,
-  style,
-  scrollEnabled,
-  onLoadStart,
-  onLoadEnd,
-  injectedJavaScript,
-}: WebViewProps) {
+export function WebView({ cacheEnabled = true, onLoadStart, onLoadEnd, ...rest }: WebViewProps) {
   return (
     <NativeWebView
-      source={source}
-      style={style}
-      scrollEnabled={scrollEnabled}
-      cacheEnabled={false}
-      cacheMode="LOAD_NO_CACHE"
+      {...rest}
+      cacheEnabled={cacheEnabled}
+      // Android keeps its HTTP cache apart from `cacheEnabled`.
+      cacheMode={cacheEnabled ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE'}
       allowsInlineMediaPlayback
       allowsFullscreenVideo
       onLoadStart={() => onLoadStart?.()}
       onLoadEnd={() => onLoadEnd?.()}
-      injectedJavaScript={injectedJavaScript}
     />
   );
 }

@@ -1,18 +1,11 @@
-// The browser's web view: an iframe, with `srcdoc` for an inline HTML page.
-import { createElement, useEffect, useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+// Browsers show the page in an iframe. The script can reach only a same-origin page;
+// elsewhere it is skipped, as the browser forbids it.
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export type WebViewSource = { uri: string } | { html: string };
+import type { WebViewProps } from './webView';
 
-export interface WebViewProps {
-  source: WebViewSource;
-  style?: StyleProp<ViewStyle>;
-  scrollEnabled?: boolean;
-  onLoadStart?: () => void;
-  onLoadEnd?: () => void;
-  /** Run in the page once it has loaded; only a page of this site can be reached. */
-  injectedJavaScript?: string;
-}
+export type { WebViewProps, WebViewSource } from './webView';
 
 export function WebView({
   source,
@@ -21,52 +14,59 @@ export function WebView({
   onLoadStart,
   onLoadEnd,
   injectedJavaScript,
+  testID,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const uri = 'uri' in source ? source.uri : undefined;
-  const html = 'html' in source ? source.html : undefined;
   const latest = useRef({ onLoadStart, onLoadEnd, injectedJavaScript });
   useEffect(() => {
     latest.current = { onLoadStart, onLoadEnd, injectedJavaScript };
   });
 
-  // A new page starts loading whenever the source changes.
+  const uri = 'uri' in source ? source.uri : undefined;
+  const html = 'html' in source ? source.html : undefined;
+
   useEffect(() => {
     latest.current.onLoadStart?.();
   }, [uri, html]);
 
-  function loaded() {
-    const script = latest.current.injectedJavaScript;
-    if (script) {
-      try {
-        const doc = frame.current?.contentDocument;
-        if (doc?.body) {
+  function handleLoad() {
+    try {
+      const page = frame.current?.contentWindow;
+      const doc = frame.current?.contentDocument;
+      if (page && doc) {
+        const script = latest.current.injectedJavaScript;
+        if (script) {
           const element = doc.createElement('script');
-          element.text = script;
-          doc.body.appendChild(element);
+          element.textContent = script;
+          (doc.body ?? doc.documentElement).appendChild(element);
         }
-      } catch {
-        // A page of another site keeps its document to itself.
+        // A link followed inside the page starts the next load.
+        page.addEventListener('beforeunload', () => latest.current.onLoadStart?.(), { once: true });
       }
+    } catch {
+      // another origin: its page is out of reach
     }
     latest.current.onLoadEnd?.();
   }
 
   return (
-    <View style={[styles.box, style]}>
-      {createElement('iframe', {
-        ref: frame,
-        src: uri,
-        srcDoc: html,
-        onLoad: loaded,
-        scrolling: scrollEnabled ? 'auto' : 'no',
-        allow: 'autoplay; fullscreen; picture-in-picture',
-        allowFullScreen: true,
-        style: { border: 0, width: '100%', height: '100%', overflow: scrollEnabled ? 'auto' : 'hidden' },
-        'data-testid': 'web-view-frame',
-      })}
+    <View style={[styles.box, style]} testID={testID}>
+      <iframe
+        // A new source is a new load, even when only its fragment differs.
+        key={uri ?? html}
+        ref={frame}
+        src={uri}
+        srcDoc={html}
+        onLoad={handleLoad}
+        scrolling={scrollEnabled ? undefined : 'no'}
+        allow="autoplay; fullscreen; picture-in-picture"
+        allowFullScreen
+        style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+});

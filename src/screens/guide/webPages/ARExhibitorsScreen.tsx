@@ -1,5 +1,8 @@
-import { RoutePlaceholder } from '@/app/RoutePlaceholder';
+// The exhibitors' web AR page, at its address unchanged.
+import { config } from '@/config';
+
+import { HostedPage } from './HostedPage';
 
 export function ARExhibitorsScreen() {
-  return <RoutePlaceholder name="ARExhibitors" />;
+  return <HostedPage uri={config.arExhibitorsUrl} testID="screen-ARExhibitors" />;
 }

@@ -1,5 +1,8 @@
-import { RoutePlaceholder } from '@/app/RoutePlaceholder';
+// The visitors' web AR page, at its address unchanged.
+import { config } from '@/config';
+
+import { HostedPage } from './HostedPage';
 
 export function ARVisitorScreen() {
-  return <RoutePlaceholder name="ARVisitors" />;
+  return <HostedPage uri={config.arVisitorsUrl} testID="screen-ARVisitors" />;
 }
