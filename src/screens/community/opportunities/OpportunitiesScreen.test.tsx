@@ -199,6 +199,7 @@ describe('OpportunitiesScreen', () => {
   });
 
   it('in Arabic shows the Arabic names and runs each chip row in reverse', async () => {
+    await AsyncStorage.setItem('LANG', 'ar');
     await changeLanguage('ar');
     installFakeFetch(backEnd());
     await openList();
