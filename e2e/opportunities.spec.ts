@@ -149,3 +149,23 @@ test('scanning an access card shows its participant and saves them as a vCard', 
   await result.getByTestId('user-menu-back').filter({ visible: true }).click();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
 });
+
+test('in Arabic the scanned participant rows run right to left with the Arabic labels', async ({
+  page,
+  request,
+}) => {
+  await startInArabic(page);
+  await signIn(page, request, 'lina@velora24.test');
+  await expect
+    .poll(() => page.evaluate(() => window.veloraE2e?.open(['Home', 'QRScan']) ?? false))
+    .toBe(true);
+  const scanner = page.getByTestId('qr-scanner-e2e-input');
+  await scanner.fill('V24-OMAR-3H8D');
+  await scanner.press('Enter');
+  const row = page.getByTestId('screen-QRResult').getByTestId('qr-result-Name');
+  const label = row.getByText(ar.Name.trim());
+  const value = row.getByText('Omar Khalid');
+  await expect(value).toBeVisible();
+  expect((await label.boundingBox())!.x).toBeGreaterThan((await value.boundingBox())!.x);
+  await expect(page.getByText(ar.SaveContact)).toBeVisible();
+});
