@@ -1,5 +1,39 @@
-import { RoutePlaceholder } from '@/app/RoutePlaceholder';
+// Reads another participant's access card with the camera and shows whose it is.
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-export function QRScanScreen() {
-  return <RoutePlaceholder name="QRScan" />;
+import type { RootStackScreenProps } from '@/app/navigationTypes';
+import { Icon } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
+import { QRScanner } from '@/platform/qrScanner';
+
+export function QRScanScreen({ navigation }: RootStackScreenProps<'QRScan'>) {
+  const { t } = useTranslation();
+
+  // The result replaces the whole stack, so back from it leads Home, not to the scanner.
+  const showResult = (code: string) =>
+    navigation.reset({
+      index: 1,
+      routes: [{ name: 'Home' }, { name: 'QRResult', params: { code } }],
+    });
+
+  return (
+    <View style={styles.screen} testID="screen-QRScan">
+      <QRScanner zoom={0} hint={t('scanQrCodeHint')} onCodeRead={showResult} />
+      <View style={styles.close}>
+        <IconButton
+          onPress={() => navigation.goBack()}
+          testID="qr-scan-close"
+          accessibilityLabel="Close"
+        >
+          <Icon name="close" size={32} />
+        </IconButton>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+  close: { position: 'absolute', top: 50, left: 10 },
+});

@@ -1,0 +1,108 @@
+// The opportunities and their three filter lists, from the opportunities back-end.
+import { create } from 'zustand';
+
+import { config } from '@/config';
+import { RequestStore, type RequestOptions } from '@/stores/RequestStore';
+
+import type { FilterOption, OpportunityItem } from './opportunityTypes';
+
+/** The screen's filter values; an absent key filters nothing. */
+export interface OpportunityFilter {
+  search?: string | null;
+  category?: number | null;
+  sector?: number | null;
+  country?: number | null;
+}
+
+export type OpportunityFilterKey = keyof OpportunityFilter;
+
+export interface OpportunityFilterData {
+  sectors: FilterOption[];
+  categories: FilterOption[];
+  countries: FilterOption[];
+}
+
+interface OpportunityState {
+  isLoading: boolean;
+  isFilterLoading: boolean;
+  data: OpportunityItem[];
+  filterData: OpportunityFilterData | null;
+  endPoint: string;
+  imagePath: string;
+  disableLanguage: boolean;
+  getFilterData(): Promise<void>;
+  getOpportunities(filter: OpportunityFilter): Promise<void>;
+}
+
+const isSet = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0;
+
+/** The query text of "/opportunities?", each part only when its value is set. */
+export function opportunityQuery(filter: OpportunityFilter): string {
+  let query = '';
+  if (isSet(filter.search)) query += `keyword=${encodeURIComponent(String(filter.search))}&`;
+  if (isSet(filter.category)) query += `category=${filter.category}&`;
+  if (isSet(filter.sector)) query += `sectore=${filter.sector}&`;
+  if (isSet(filter.country)) query += `country_id=${filter.country}`;
+  return query;
+}
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+export const initialOpportunityState = {
+  isLoading: true,
+  isFilterLoading: true,
+  data: [] as OpportunityItem[],
+  filterData: null as OpportunityFilterData | null,
+  endPoint: config.opportunitiesUrl,
+  imagePath: config.opportunitiesHost,
+  disableLanguage: true,
+};
+
+// Loads are not cancelled; only the answer to the latest one may replace the list, so a
+// slow answer for an older filter cannot show results that no longer match the filter.
+let latestLoad = 0;
+
+export const useOpportunityStore = create<OpportunityState>()((set, get) => {
+  const options = (): RequestOptions => ({
+    baseUrl: get().endPoint,
+    disableLanguage: get().disableLanguage,
+  });
+
+  return {
+    ...initialOpportunityState,
+
+    async getFilterData() {
+      set({ isFilterLoading: true });
+      try {
+        const categories = await RequestStore.getData('/categories', options());
+        const sectors = await RequestStore.getData('/sectors', options());
+        const countries = await RequestStore.getData('/countries', options());
+        // The "/categories" list is the one the screen calls sectors, and the other way round.
+        set({
+          filterData: {
+            sectors: listOf<FilterOption>(categories.data),
+            categories: listOf<FilterOption>(sectors.data),
+            countries: listOf<FilterOption>(countries.data),
+          },
+        });
+      } finally {
+        set({ isFilterLoading: false });
+      }
+    },
+
+    async getOpportunities(filter) {
+      const load = ++latestLoad;
+      set({ isLoading: true });
+      try {
+        const answer = await RequestStore.getData(
+          `/opportunities?${opportunityQuery(filter)}`,
+          options(),
+        );
+        if (load === latestLoad) set({ data: listOf<OpportunityItem>(answer.data) });
+      } finally {
+        if (load === latestLoad) set({ isLoading: false });
+      }
+    },
+  };
+});
