@@ -7,8 +7,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -40,12 +41,13 @@ jest.mock('expo-video', () => {
   return {
     VideoView: View,
     // One player per component, as the real hook keeps it.
-    useVideoPlayer: jest.fn(() =>
-      require('react').useState(() => ({
-        play: jest.fn(),
-        pause: jest.fn(),
-        addListener: jest.fn(() => ({ remove: jest.fn() })),
-      }))[0],
+    useVideoPlayer: jest.fn(
+      () =>
+        require('react').useState(() => ({
+          play: jest.fn(),
+          pause: jest.fn(),
+          addListener: jest.fn(() => ({ remove: jest.fn() })),
+        }))[0],
     ),
   };
 });
@@ -94,8 +96,17 @@ jest.mock('@/platform/alert', () => ({
 }));
 
 beforeEach(() => {
-  (jest.requireMock('@/platform/secureStorage') as { __values: Map<string, string> }).__values.clear();
+  (
+    jest.requireMock('@/platform/secureStorage') as { __values: Map<string, string> }
+  ).__values.clear();
 });
 
 // The translation instance, as the app registers it, for components tested without App.
 require('@/i18n/i18n');
+
+// The image library and resizer: tests set what each call yields.
+jest.mock('@/platform/imagePicker', () => ({
+  pickImage: jest.fn(async () => null),
+  resizeImage: jest.fn(async () => ({ path: '/tmp/small.jpg', uri: 'file:///tmp/small.jpg' })),
+  readFileAsBase64: jest.fn(async () => 'U01BTEw='),
+}));
