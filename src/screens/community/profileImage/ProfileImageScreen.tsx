@@ -5,7 +5,6 @@ import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
 import type { RootStackScreenProps } from '@/app/navigationTypes';
-import { Button } from '@/components/Button';
 import { LoadingModal } from '@/components/form/LoadingModal';
 import { Icon } from '@/components/Icon';
 import { placeholderImage } from '@/components/placeholderImage';
@@ -17,6 +16,7 @@ import { globalStyles } from '@/theme/globalStyles';
 import { useRtlStyleSupport } from '@/theme/useRtlStyleSupport';
 
 import { checkImage } from './imageCheck';
+import { StepButtons } from './StepButtons';
 import { StepFrame } from './StepFrame';
 import { Stepper } from './Stepper';
 import { stepStyles } from './stepStyles';
@@ -153,23 +153,12 @@ export function ProfileImageScreen({ navigation }: RootStackScreenProps<'Profile
             </View>
           )}
         </View>
-        <View style={stepStyles.buttons}>
-          <Button
-            testID="step-skip"
-            style={stepStyles.skip}
-            onPress={() => navigation.reset(afterPhotoStep)}
-          >
-            {t('form.skip')}
-          </Button>
-          <Button
-            testID="step-next"
-            style={stepStyles.next}
-            disabled={!accepted}
-            onPress={saveData}
-          >
-            {t('sessionInterestsSelection.buttonLabel')}
-          </Button>
-        </View>
+        <StepButtons
+          onSkip={() => navigation.reset(afterPhotoStep)}
+          onNext={saveData}
+          nextDisabled={!accepted}
+          nextLabel={t('sessionInterestsSelection.buttonLabel')}
+        />
       </StepFrame>
       <LoadingModal isLoading={isLoading} />
       <LoadingModal isLoading={checking} />
