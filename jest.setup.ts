@@ -112,3 +112,10 @@ beforeEach(() => {
 
 // The translation instance, as the app registers it, for components tested without App.
 require('@/i18n/i18n');
+
+// The image library and resizer: tests set what each call yields.
+jest.mock('@/platform/imagePicker', () => ({
+  pickImage: jest.fn(async () => null),
+  resizeImage: jest.fn(async () => ({ path: '/tmp/small.jpg', uri: 'file:///tmp/small.jpg' })),
+  readFileAsBase64: jest.fn(async () => 'U01BTEw='),
+}));

@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
+import { initialUserState, useUserStore } from '@/stores/UserStore';
 import { installFakeFetch } from '@/test/fetch';
 
 import App from './App';
@@ -22,6 +23,9 @@ const params: Partial<Record<RouteName, object>> = {
   ChatUnit: { id: 2, fullName: 'Partner' },
 };
 
+// Screens that send a guest to Login open for a signed-in participant.
+const signedIn: RouteName[] = ['ProfileImage', 'SessionsInterestsSelection'];
+
 const barRoutes = [
   'Activity', 'MeetingRequests', 'SessionsInterestsSelection', 'ProfileImage', 'BioQuestion',
   'ARVisitors', 'ARExhibitors', 'Home', 'Wizard', 'QRResult', 'Door', 'SpeakerList', 'SpeakerUnit',
@@ -31,6 +35,7 @@ const barRoutes = [
 ];
 
 beforeEach(() => {
+  useUserStore.setState(initialUserState);
   installFakeFetch(() => ({ status: 401, body: { message: 'Unauthenticated.' } }));
 });
 
@@ -54,6 +59,7 @@ describe('route table', () => {
       await render(<App />);
       await screen.findByTestId('screen-Splash');
       await act(async () => {
+        if (signedIn.includes(name)) useUserStore.setState({ user: { id: 1 } });
         navigationRef.reset({ index: 0, routes: [{ name, params: params[name] as never }] });
       });
       const shown = await screen.findByTestId(`screen-${name}`);

@@ -37,7 +37,9 @@ export function CommunityTabs({ active }: { active: CommunityTab }) {
             style={[styles.tab, isActive && styles.activeTab]}
           >
             <Icon name={tab.icon} size={18} />
-            <Text style={[isActive ? globalStyles.fontBold : globalStyles.fontRegular, styles.text]}>
+            <Text
+              style={[isActive ? globalStyles.fontBold : globalStyles.fontRegular, styles.text]}
+            >
               {t(tab.text)}
             </Text>
           </TouchableOpacity>
