@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking, StyleSheet } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { config } from '@/config';
 import { changeLanguage } from '@/i18n/i18n';
@@ -94,10 +94,20 @@ describe('OpportunityScreen', () => {
     ['opportunity-email', 'mailto:kitchens@example.test'],
   ])('a tap on %s opens its address half a second later', async (testID, address) => {
     await openPage(item);
-    await fireEvent.press(screen.getByTestId(testID));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(openURL).not.toHaveBeenCalled();
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith(address), { timeout: 1000 });
+    jest.useFakeTimers();
+    try {
+      await fireEvent.press(screen.getByTestId(testID));
+      await act(async () => {
+        jest.advanceTimersByTime(400);
+      });
+      expect(openURL).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      expect(openURL).toHaveBeenCalledWith(address);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
