@@ -74,7 +74,7 @@ describe('CommunityList', () => {
   it.each([
     [{ a: 'AI', b: 'Health', c: 'Fintech', d: 'Retail', e: 'Energy' }, ['AI', 'Health', 'Fintech']],
     [['AI', 'Health'], ['AI', 'Health']],
-    [undefined, []],
+    [undefined, [] as string[]],
   ])('shows the first three interests of %j', async (interests, expected) => {
     await card({ interests });
     for (const title of ['AI', 'Health', 'Fintech', 'Retail', 'Energy'])
