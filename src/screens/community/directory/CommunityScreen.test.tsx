@@ -147,6 +147,28 @@ describe('CommunityScreen', () => {
     expect(gets().slice(1)).toEqual([path]);
   });
 
+  it('drops a late page that answers after the tab changed', async () => {
+    let release!: () => void;
+    const fetchMock = global.fetch as jest.Mock;
+    const original = fetchMock.getMockImplementation()!;
+    fetchMock.mockImplementation((url: string, init?: RequestInit) =>
+      url.includes('similar-interests')
+        ? new Promise((resolve) => {
+            release = () => resolve(original(url, init));
+          })
+        : original(url, init),
+    );
+    routes['/participants/similar-interests'] = () => ({ body: { data: [person(5)], pages: 1 } });
+    routes['/connections'] = () => ({ body: { data: [person(9, { status: 2 })] } });
+    await open();
+    await press('directory-tab-2');
+    await press('directory-tab-3');
+    await screen.findByTestId('participant-card-9');
+    await act(async () => release());
+    expect(screen.queryByTestId('participant-card-5')).toBeNull();
+    expect(screen.getByTestId('participant-card-9')).toBeTruthy();
+  });
+
   it('a tab change empties the filters', async () => {
     await open();
     await chip('filter-category-124');

@@ -140,6 +140,26 @@ describe('MeetingBottomSheet', () => {
     expect(posts()).toHaveLength(0);
   });
 
+  it('keeps the send button disabled while the request runs', async () => {
+    let release!: () => void;
+    const fetchMock = global.fetch as jest.Mock;
+    const original = fetchMock.getMockImplementation()!;
+    fetchMock.mockImplementation(
+      (url: string, init?: RequestInit) =>
+        new Promise((resolve) => {
+          release = () => resolve(original(url, init));
+        }),
+    );
+    await openSheet();
+    await fireEvent.changeText(screen.getByTestId('meeting-location'), 'Hall B');
+    await pickDateTime(new Date(2024, 10, 5), new Date(2024, 10, 5, 14, 30));
+    await send();
+    expect(screen.getByTestId('meeting-send')).toBeDisabled();
+    await send();
+    await act(async () => release());
+    expect(posts()).toHaveLength(1);
+  });
+
   it('cancelling the picker again clears the chosen date', async () => {
     await openSheet();
     await fireEvent.changeText(screen.getByTestId('meeting-location'), 'Hall B');
