@@ -1,0 +1,128 @@
+import { initialRequestState, useRequestStore } from '@/stores/RequestStore';
+import { installFakeFetch, type FakeCall } from '@/test/fetch';
+import { clearDeviceStorage } from '@/test/storage';
+
+import { initialCommunityState, useCommunityStore } from './CommunityStore';
+
+const BASE = 'http://127.0.0.1:8080/api/en';
+const path = (call: FakeCall) => call.url.slice(BASE.length);
+const page = { data: [{ id: 1, fullName: 'Lina Haddad' }], pages: 3 };
+const store = () => useCommunityStore.getState();
+
+beforeEach(async () => {
+  await clearDeviceStorage();
+  useRequestStore.setState(initialRequestState);
+  useCommunityStore.setState({ ...initialCommunityState, cache: {} });
+});
+
+describe('getInitialData', () => {
+  it.each([
+    [{ getParams: { page: 1 } }, '/participants/interest-participants?perPage=50&page=1'],
+    [
+      { isSimilar: true, getParams: { jobTitle: 124, page: 1 } },
+      '/participants/similar-interests?perPage=50&jobTitle=124&page=1',
+    ],
+    [
+      { getParams: { interestId: 7, jobTitle: 124, page: 2 } },
+      '/participants/interest-participants?perPage=50&interestId=7&jobTitle=124&page=2',
+    ],
+    [{ isSimilar: false }, '/participants/interest-participants?perPage=50&'],
+    [{ getParams: { q: 'a b&c' } }, '/participants/interest-participants?perPage=50&q=a+b%26c'],
+  ])('%j asks for %s', async (options, expected) => {
+    const { calls } = installFakeFetch(() => ({ body: page }));
+    await store().getInitialData(options);
+    expect(calls.map(path)).toEqual([expected]);
+  });
+
+  it('serves a path asked before from the cache, with the same answer record', async () => {
+    const { calls } = installFakeFetch(() => ({ body: page }));
+    const first = await store().getInitialData({ getParams: { page: 1 } });
+    first.data![0].sendConnetNow = true;
+    useCommunityStore.setState({ data: [] });
+
+    const second = await store().getInitialData({ getParams: { page: 1 } });
+
+    expect(calls).toHaveLength(1);
+    expect(second).toBe(first);
+    expect(store().data[0].sendConnetNow).toBe(true);
+    expect(store().isLoading).toBe(false);
+  });
+
+  it('caches another key order as another path', async () => {
+    const { calls } = installFakeFetch(() => ({ body: page }));
+    await store().getInitialData({ getParams: { interestId: 7, jobTitle: 124, page: 1 } });
+    await store().getInitialData({ getParams: { jobTitle: 124, interestId: 7, page: 1 } });
+    expect(calls).toHaveLength(2);
+  });
+
+  it('rejects a failed page, keeps no entry and asks again next time', async () => {
+    let fail = true;
+    const { calls } = installFakeFetch(() =>
+      fail ? { status: 500, body: { message: 'down' } } : { body: page },
+    );
+    useCommunityStore.setState({ data: [{ id: 9 }] });
+
+    await expect(store().getInitialData({ getParams: { page: 1 } })).rejects.toEqual({
+      message: 'down',
+    });
+    expect(store()).toMatchObject({ isLoading: false, data: [{ id: 9 }], cache: {} });
+
+    fail = false;
+    await store().getInitialData({ getParams: { page: 1 } });
+    expect(calls).toHaveLength(2);
+    expect(store().data).toEqual(page.data);
+  });
+});
+
+describe('connections', () => {
+  it.each([
+    ['getMyConnections', '/connections'],
+    ['getReceivedConnections', '/connections/pending'],
+  ] as const)('%s asks anew on every call and replaces data', async (action, expected) => {
+    let n = 0;
+    const { calls } = installFakeFetch(() => ({ body: { data: [{ id: ++n }] } }));
+    await store()[action]();
+    await store()[action]();
+    expect(calls.map(path)).toEqual([expected, expected]);
+    expect(store().data).toEqual([{ id: 2 }]);
+  });
+
+  it.each([
+    ['connectUser', 'POST', '/connections'],
+    ['acceptConnection', 'PUT', '/connections/accept'],
+    ['declineConnection', 'PUT', '/connections/decline'],
+  ] as const)('%s sends %s %s with the id', async (action, method, expected) => {
+    const { calls } = installFakeFetch(() => ({ body: {} }));
+    await store()[action](12);
+    expect(calls.map((c) => [c.method, path(c), c.body])).toEqual([
+      [method, expected, { id: 12 }],
+    ]);
+  });
+
+  it('rejects a failed connect and clears isLoading', async () => {
+    installFakeFetch(() => ({ status: 422, body: { message: 'no' } }));
+    await expect(store().connectUser(1)).rejects.toEqual({ message: 'no' });
+    expect(store().isLoading).toBe(false);
+  });
+});
+
+describe('saveCommunityQuestions', () => {
+  it('puts the answers and resolves with the whole answer', async () => {
+    const { calls } = installFakeFetch(() => ({ body: { data: { stage: 3 } } }));
+    const answers = { industrie: [1], question1: 'Yes' };
+    await expect(store().saveCommunityQuestions(answers)).resolves.toEqual({ data: { stage: 3 } });
+    expect(calls.map((c) => [c.method, path(c), c.body])).toEqual([
+      ['PUT', '/visitors/visitor', answers],
+    ]);
+  });
+
+  it.each([
+    ['an ApiError', { status: 422, body: { message: 'bad', errors: { a: ['x'] } } }],
+    ['a transport failure', { error: new Error('offline') }],
+  ])('resolves with no value on %s and keeps it in errors', async (_name, answer) => {
+    installFakeFetch(() => answer);
+    await expect(store().saveCommunityQuestions({})).resolves.toBeUndefined();
+    expect(store().errors).toBeTruthy();
+    expect(store().isLoading).toBe(false);
+  });
+});
