@@ -2,10 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert, type AlertButton } from '@/platform/alert';
-import {
-  initialCommunityQuestionsState,
-  useCommunityQuestionsStore,
-} from '@/screens/community/communityQuestionsApi';
+import { initialCommunityState, useCommunityStore } from '@/screens/community/CommunityStore';
 import { renderStep } from '@/screens/community/profileImage/renderStep';
 import { initialHomeState, useHomeStore } from '@/stores/HomeStore';
 import { initialRequestState, useRequestStore } from '@/stores/RequestStore';
@@ -35,7 +32,7 @@ beforeEach(async () => {
   jest.mocked(showAlert).mockClear();
   useUserStore.setState({ ...initialUserState, user: profile });
   useHomeStore.setState({ ...initialHomeState, ...lists, isLoading: false });
-  useCommunityQuestionsStore.setState(initialCommunityQuestionsState);
+  useCommunityStore.setState(initialCommunityState);
   useRequestStore.setState(initialRequestState);
   saveAnswer = { body: { data: { id: 7, stage: 3 } } };
   ({ calls } = installFakeFetch((call) =>
@@ -243,7 +240,7 @@ describe('saving', () => {
     expect(stack()).toEqual(['Home', 'CommunityQuestion']);
     expect(screen.getByTestId('question-companyName')).toHaveProp('value', 'Nakhla Labs');
     expect(useUserStore.getState().user?.stage).toBe(1);
-    expect(useCommunityQuestionsStore.getState().isLoading).toBe(false);
+    expect(useCommunityStore.getState().isLoading).toBe(false);
   });
 
   it('opens the terms from both links', async () => {

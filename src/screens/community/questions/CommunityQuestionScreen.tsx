@@ -11,7 +11,7 @@ import { Radio } from '@/components/form/Radio';
 import { Toggle } from '@/components/form/Toggle';
 import { MultiSelect } from '@/components/MultiSelect';
 import { showExitCommunityAlert } from '@/screens/community/bio/exitCommunity';
-import { useCommunityQuestionsStore } from '@/screens/community/communityQuestionsApi';
+import { useCommunityStore } from '@/screens/community/CommunityStore';
 import { StepButtons } from '@/screens/community/profileImage/StepButtons';
 import { StepFrame } from '@/screens/community/profileImage/StepFrame';
 import { Stepper } from '@/screens/community/profileImage/Stepper';
@@ -32,8 +32,8 @@ import {
 export function CommunityQuestionScreen({ navigation }: RootStackScreenProps<'CommunityQuestion'>) {
   const { t } = useTranslation();
   const { toggleStyle } = useRtlStyleSupport();
-  const saveCommunityQuestions = useCommunityQuestionsStore((s) => s.saveCommunityQuestions);
-  const isLoading = useCommunityQuestionsStore((s) => s.isLoading);
+  const saveCommunityQuestions = useCommunityStore((s) => s.saveCommunityQuestions);
+  const isLoading = useCommunityStore((s) => s.isLoading);
   const interestedPhase = useHomeStore((s) => s.interestedPhase);
   const industrie = useHomeStore((s) => s.industrie);
   const annualInvestmen = useHomeStore((s) => s.annualInvestmen);
