@@ -20,7 +20,10 @@ export function Message({ children, isReceived = false, date }: MessageProps) {
       testID={isReceived ? 'chat-message-received' : 'chat-message-sent'}
       style={[styles.row, isReceived && styles.rowReceived]}
     >
-      <View style={[styles.bubble, isReceived ? styles.received : styles.sent]}>
+      <View
+        testID="chat-bubble"
+        style={[styles.bubble, isReceived ? styles.received : styles.sent]}
+      >
         <Text style={[globalStyles.fontRegular, styles.text, isReceived && styles.alignRight]}>
           {children}
         </Text>
