@@ -1,5 +1,199 @@
-import { RoutePlaceholder } from '@/app/RoutePlaceholder';
+// Route "Chat": one conversation, polled while it is the focused screen.
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-export function Chat() {
-  return <RoutePlaceholder name="Chat" />;
+import { MainLayout } from '@/app/frame/MainLayout';
+import { TopBar } from '@/app/frame/TopBar';
+import { UserMenuSection } from '@/app/frame/UserMenuSection';
+import type { RootStackScreenProps } from '@/app/navigationTypes';
+import { Icon } from '@/components/Icon';
+import { Pattern } from '@/components/Pattern';
+import { useDateFormatter } from '@/i18n/LocalizedDateFormattingProvider';
+import { globalStyles } from '@/theme/globalStyles';
+
+import { useChatStore } from './ChatStore';
+import { startsDay } from './chatDays';
+import { Message } from './Message';
+import { usePolling } from './usePolling';
+
+export function Chat({ route, navigation }: RootStackScreenProps<'Chat'>) {
+  const { t } = useTranslation();
+  const { format } = useDateFormatter();
+  const { height } = useWindowDimensions();
+  const isLoading = useChatStore((s) => s.isLoading);
+  const loadedChatUnit = useChatStore((s) => s.loadedChatUnit);
+  const diffCnt = useChatStore((s) => s.diffCnt);
+  const [partnerId] = useState(route.params?.id);
+  const [text, setText] = useState('');
+  const list = useRef<ScrollView>(null);
+  const clearTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const scrollToEnd = () => list.current?.scrollToEnd({ animated: true });
+
+  useEffect(() => {
+    void useChatStore.getState().unit(partnerId);
+  }, [partnerId]);
+
+  usePolling(navigation, 'Chat', 6000, () => {
+    void useChatStore.getState().intervalList(partnerId);
+    return setTimeout(() => {
+      if (useChatStore.getState().diffCnt > 0) scrollToEnd();
+    }, 500);
+  });
+
+  // At mount and after every poll that changed the count.
+  useEffect(() => {
+    const timer = setTimeout(scrollToEnd, 1600);
+    return () => clearTimeout(timer);
+  }, [diffCnt]);
+
+  useEffect(() => {
+    const timers = clearTimers.current;
+    return () => timers.forEach(clearTimeout);
+  }, []);
+
+  const sendMessage = () => {
+    const store = useChatStore.getState();
+    store.setLoadedChatUnit([...store.loadedChatUnit, { message: text, sentByMe: true }]);
+    void store.send(text, partnerId);
+    const timer = setTimeout(() => {
+      clearTimers.current.delete(timer);
+      scrollToEnd();
+      setText('');
+    }, 500);
+    clearTimers.current.add(timer);
+  };
+
+  const areaHeight = height - (Platform.OS === 'ios' ? 230 : 170);
+
+  return (
+    <View style={styles.screen} testID="screen-Chat">
+      <MainLayout>
+        <TopBar height={70}>
+          <UserMenuSection />
+        </TopBar>
+        <KeyboardAvoidingView
+          style={[globalStyles.screenBackground, styles.screen]}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          keyboardVerticalOffset={Platform.OS === 'android' ? 50 : 0}
+        >
+          <ScrollView stickyHeaderIndices={[0]} keyboardShouldPersistTaps="handled">
+            <View style={styles.spacer} />
+            <Pattern />
+            {isLoading ? (
+              <ActivityIndicator
+                size="large"
+                color="white"
+                style={styles.spinner}
+                testID="chat-loading"
+              />
+            ) : (
+              <View style={globalStyles.paddingWrapper}>
+                <View style={[styles.frame, styles.partner]}>
+                  <Text style={[globalStyles.fontBold, styles.partnerName]} testID="chat-partner">
+                    {route.params?.fullName}
+                  </Text>
+                </View>
+                <View style={[styles.area, { height: areaHeight }]}>
+                  {loadedChatUnit.length === 0 ? (
+                    <Text style={[globalStyles.fontRegular, styles.empty]}>
+                      {t('noChatHistoryStartNow')}
+                    </Text>
+                  ) : null}
+                  <ScrollView ref={list} style={styles.list} testID="chat-list">
+                    {loadedChatUnit.map((message, index) => (
+                      <View key={message.id ?? `new-${index}`}>
+                        {startsDay(loadedChatUnit, index) ? (
+                          <View style={[styles.frame, styles.day]} testID="chat-day">
+                            <Text style={[globalStyles.fontRegular, styles.dayText]}>
+                              {format(message.createdAt ?? new Date(), 'DD MMM')}
+                            </Text>
+                          </View>
+                        ) : null}
+                        <Message isReceived={!message.sentByMe} date={message.createdAt}>
+                          {message.message}
+                        </Message>
+                      </View>
+                    ))}
+                  </ScrollView>
+                  <View style={styles.inputRow}>
+                    <TextInput
+                      testID="chat-input"
+                      multiline
+                      value={text}
+                      onChangeText={setText}
+                      placeholder={t('writeMessage')}
+                      placeholderTextColor="rgba(255, 255, 255, 0.6)"
+                      style={[globalStyles.fontRegular, styles.input]}
+                    />
+                    <TouchableOpacity
+                      testID="chat-send"
+                      accessibilityRole="button"
+                      accessibilityLabel="Send"
+                      accessibilityState={{ disabled: text === '' }}
+                      disabled={text === ''}
+                      onPress={sendMessage}
+                      style={[styles.send, text === '' && styles.sendDisabled]}
+                    >
+                      <Icon name="send" size={20} />
+                    </TouchableOpacity>
+                  </View>
+                </View>
+              </View>
+            )}
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </MainLayout>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  spacer: { marginTop: 70 },
+  spinner: { marginTop: 40 },
+  frame: {
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.4)',
+    borderRadius: 10,
+  },
+  partner: { marginTop: 16, paddingVertical: 10, paddingHorizontal: 14 },
+  partnerName: { color: 'white', fontSize: 18, textAlign: 'left' },
+  area: { marginTop: 12 },
+  empty: { color: 'white', textAlign: 'center', marginVertical: 12 },
+  list: { flex: 1 },
+  day: { alignSelf: 'center', paddingHorizontal: 10, paddingVertical: 2, marginVertical: 8 },
+  dayText: { color: 'white', fontSize: 12 },
+  inputRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
+  input: {
+    flex: 1,
+    minHeight: 44,
+    maxHeight: 120,
+    color: 'white',
+    borderRadius: 22,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+  },
+  send: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#00AAAC',
+  },
+  sendDisabled: { opacity: 0.5 },
+});

@@ -1,0 +1,191 @@
+import { ScrollView } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { initialRequestState, useRequestStore } from '@/stores/RequestStore';
+import { installFakeFetch, type FakeAnswer, type FakeCall } from '@/test/fetch';
+import { renderInStack, type StackRender } from '@/test/stack';
+
+import { Chat } from './Chat';
+import { initialChatState, useChatStore } from './ChatStore';
+import type { ChatMessage } from './chatTypes';
+
+// The back-end's order: newest first.
+const conversation: ChatMessage[] = [
+  { id: 4, message: 'See you there', sentByMe: false, createdAt: '2026-12-21T09:15:00' },
+  { id: 3, message: 'Hall B?', sentByMe: true, createdAt: '2026-12-21T09:00:00' },
+  { id: 2, message: 'Sounds good', sentByMe: false, createdAt: '2026-12-20T18:40:00' },
+  { id: 1, message: 'Hello Omar', sentByMe: true, createdAt: '2026-12-20T18:30:00' },
+];
+
+let messages: ChatMessage[];
+let calls: FakeCall[];
+let scrolls: jest.SpyInstance;
+
+function answer(call: FakeCall): FakeAnswer {
+  if (call.method === 'GET' && call.url.endsWith('/chat/7')) return { body: { data: messages } };
+  if (call.method === 'POST' && call.url.endsWith('/chat')) return { body: { data: {} } };
+  return { status: 404, body: { message: 'Not found' } };
+}
+
+const polls = () => calls.filter((c) => c.method === 'GET' && c.url.endsWith('/chat/7')).length;
+const sends = () => calls.filter((c) => c.method === 'POST').map((c) => c.body);
+const shown = () =>
+  screen
+    .queryAllByTestId(/^chat-message-/)
+    .map((node) => within(node).getAllByText(/./)[0].props.children);
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function openChat(): Promise<StackRender> {
+  const stack = await renderInStack({ routes: ['Home'], screens: { Chat } });
+  await act(async () => {
+    stack.navigationRef.navigate('Chat', { id: 7, fullName: 'Omar Saleh' });
+  });
+  await screen.findByTestId('chat-partner');
+  return stack;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 11, 21, 12, 5) });
+  useRequestStore.setState(initialRequestState);
+  useChatStore.setState(initialChatState);
+  messages = conversation;
+  ({ calls } = installFakeFetch(answer));
+  scrolls = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+});
+
+afterEach(() => {
+  scrolls.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('Chat', () => {
+  it('shows the conversation oldest first with a day mark before each new day', async () => {
+    await openChat();
+    expect(screen.getByTestId('chat-partner')).toHaveTextContent('Omar Saleh');
+    expect(shown()).toEqual(['Hello Omar', 'Sounds good', 'Hall B?', 'See you there']);
+    expect(screen.getAllByTestId('chat-day')).toHaveLength(2);
+    expect(screen.getByText('20 Dec')).toBeTruthy();
+    expect(screen.getByText('21 Dec')).toBeTruthy();
+    expect(screen.getAllByTestId('chat-message-sent')).toHaveLength(2);
+    expect(
+      within(screen.getAllByTestId('chat-message-received')[0]).getByText('18:40'),
+    ).toBeTruthy();
+    expect(screen.queryByText('No chat history, start now')).toBeNull();
+  });
+
+  it('shows the empty text and the input row for a new conversation', async () => {
+    messages = [];
+    await openChat();
+    expect(screen.getByText('No chat history, start now')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Write a message...')).toBeTruthy();
+  });
+
+  it.each([
+    ['', true],
+    [' ', false],
+    ['h', false],
+  ])('with the input %j the send button disabled is %s', async (text, disabled) => {
+    await openChat();
+    await fireEvent.changeText(screen.getByTestId('chat-input'), text);
+    if (disabled) expect(screen.getByTestId('chat-send')).toBeDisabled();
+    else expect(screen.getByTestId('chat-send')).toBeEnabled();
+  });
+
+  it('shows a sent text at once with the current time, posts it and empties the input 500 ms later', async () => {
+    messages = [];
+    await openChat();
+    await fireEvent.changeText(screen.getByTestId('chat-input'), 'Are you free at 3?');
+    await fireEvent.press(screen.getByTestId('chat-send'));
+    await fireEvent.press(screen.getByTestId('chat-send'));
+
+    expect(shown()).toEqual(['Are you free at 3?', 'Are you free at 3?']);
+    expect(within(screen.getAllByTestId('chat-message-sent')[0]).getByText('12:05')).toBeTruthy();
+    expect(screen.getByText('21 Dec')).toBeTruthy();
+    await advance(0);
+    expect(sends()).toEqual([
+      { message: 'Are you free at 3?', receiverId: 7 },
+      { message: 'Are you free at 3?', receiverId: 7 },
+    ]);
+    expect(screen.getByTestId('chat-input').props.value).toBe('Are you free at 3?');
+    await advance(500);
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+  });
+
+  it('polls 7 s after opening and every 6 s, and scrolls to the end when new messages arrive', async () => {
+    await openChat();
+    expect(polls()).toBe(1);
+    await advance(6999);
+    expect(polls()).toBe(1);
+    await advance(1);
+    expect(polls()).toBe(2);
+    expect(useChatStore.getState().diffCnt).toBe(0);
+
+    messages = [
+      { id: 6, message: 'I am at the door', sentByMe: false, createdAt: '2026-12-21T12:06:00' },
+      { id: 5, message: 'Coming?', sentByMe: false, createdAt: '2026-12-21T12:05:30' },
+      ...conversation,
+    ];
+    scrolls.mockClear();
+    await advance(6000);
+    expect(polls()).toBe(3);
+    expect(useChatStore.getState().diffCnt).toBe(2);
+    expect(shown().slice(-2)).toEqual(['Coming?', 'I am at the door']);
+    await advance(500);
+    expect(scrolls).toHaveBeenCalledWith({ animated: true });
+  });
+
+  it('replaces a bubble appended after sending with the copy of the next poll, counting it as there', async () => {
+    await openChat();
+    await fireEvent.changeText(screen.getByTestId('chat-input'), 'On my way');
+    await fireEvent.press(screen.getByTestId('chat-send'));
+    messages = [
+      { id: 5, message: 'On my way', sentByMe: true, createdAt: '2026-12-21T12:05:10' },
+      ...conversation,
+    ];
+    await advance(7000);
+    expect(shown()).toEqual(['Hello Omar', 'Sounds good', 'Hall B?', 'See you there', 'On my way']);
+    expect(useChatStore.getState().diffCnt).toBe(0);
+  });
+
+  it('stops polling for good once another screen is pushed over it', async () => {
+    const stack = await openChat();
+    await advance(7000);
+    expect(polls()).toBe(2);
+    await act(async () => {
+      stack.navigationRef.navigate('Notification');
+    });
+    await advance(10);
+    await act(async () => {
+      stack.navigationRef.goBack();
+    });
+    await advance(30000);
+    expect(stack.currentRoute()).toBe('Chat');
+    expect(polls()).toBe(2);
+  });
+
+  it('leaves no timer running when closed within the first second', async () => {
+    const stack = await openChat();
+    await act(async () => {
+      stack.navigationRef.goBack();
+    });
+    await advance(30000);
+    expect(polls()).toBe(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('keeps a failed poll in the store and polls again on the next tick', async () => {
+    await openChat();
+    installFakeFetch(() => ({ status: 500, body: { message: 'Server Error' } }));
+    await advance(7000);
+    expect(useChatStore.getState().errors).toEqual({ message: 'Server Error' });
+    expect(shown()).toHaveLength(4);
+    ({ calls } = installFakeFetch(answer));
+    await advance(6000);
+    expect(polls()).toBe(1);
+  });
+});

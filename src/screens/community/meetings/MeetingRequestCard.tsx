@@ -1,0 +1,105 @@
+// One meeting request: the other party, when and where, and the answer buttons of a
+// pending request received.
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Button } from '@/components/Button';
+import { useDateFormatter } from '@/i18n/LocalizedDateFormattingProvider';
+import { globalStyles } from '@/theme/globalStyles';
+
+import type { MeetingDirection, MeetingStatusKey } from './MeetingRequestStore';
+
+export interface MeetingRequestCardProps {
+  image?: string;
+  name?: string;
+  activeTime?: string;
+  location?: string;
+  description?: string;
+  filter: MeetingStatusKey;
+  dataAction: MeetingDirection;
+  onAccept?: () => void;
+  onDecline?: () => void;
+  testID?: string;
+}
+
+export function MeetingRequestCard({
+  image,
+  name,
+  activeTime,
+  location,
+  description,
+  filter,
+  dataAction,
+  onAccept,
+  onDecline,
+  testID,
+}: MeetingRequestCardProps) {
+  const { t } = useTranslation();
+  const { format } = useDateFormatter();
+  return (
+    <View style={styles.card} testID={testID}>
+      <Image
+        source={image ? { uri: image } : undefined}
+        style={styles.image}
+        testID="meeting-card-image"
+      />
+      <View style={styles.details}>
+        <Text style={[globalStyles.fontBold, styles.text]} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={[globalStyles.fontRegular, styles.text, styles.small]}>
+          {activeTime ? format(activeTime, 'DD-MM-YYYY HH:mm') : ''}
+        </Text>
+        <Text style={[globalStyles.fontRegular, styles.text, styles.small]} numberOfLines={1}>
+          {t('investorMeetingRequest.tableLabel')}: {location}
+        </Text>
+        {description ? (
+          <Text style={[globalStyles.fontRegular, styles.text, styles.small]} numberOfLines={1}>
+            {description}
+          </Text>
+        ) : null}
+      </View>
+      {filter === 'pending' && dataAction === 'received' ? (
+        <View style={styles.buttons}>
+          <Button
+            testID="meeting-accept"
+            onPress={onAccept}
+            style={[styles.button, styles.accept]}
+            textStyles={styles.buttonText}
+          >
+            {t('meetingRequests.accept')}
+          </Button>
+          <Button
+            testID="meeting-decline"
+            onPress={onDecline}
+            style={[styles.button, styles.decline]}
+            textStyles={styles.buttonText}
+          >
+            {t('meetingRequests.decline')}
+          </Button>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 90,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+  },
+  image: { width: 65, height: '100%', borderRadius: 8, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  details: { flex: 1, gap: 2 },
+  text: { color: 'white', fontSize: 15, textAlign: 'left' },
+  small: { fontSize: 12 },
+  buttons: { gap: 6, paddingEnd: 8 },
+  button: { width: 80, height: 30 },
+  accept: { backgroundColor: '#00AAAC' },
+  decline: { backgroundColor: '#EF9191' },
+  buttonText: { fontSize: 13 },
+});

@@ -1,0 +1,138 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { initialRequestState, useRequestStore } from '@/stores/RequestStore';
+import { installFakeFetch, type FakeAnswer, type FakeCall } from '@/test/fetch';
+import { renderInStack } from '@/test/stack';
+
+import {
+  initialMeetingRequestState,
+  useMeetingRequestStore,
+  type MeetingRequest,
+} from './MeetingRequestStore';
+import { MeetingRequestsScreen } from './MeetingRequestsScreen';
+
+const request = (id: number, extra: Partial<MeetingRequest> = {}): MeetingRequest => ({
+  id,
+  date: '2026-12-22 15:30:00',
+  location: 'Silk Room',
+  description: 'Seed round',
+  owner: { avatar: 'https://img.test/owner.png', fullName: 'Omar Saleh' },
+  attendee: { avatar: 'https://img.test/attendee.png', fullName: 'Rania Aziz' },
+  ...extra,
+});
+
+let lists: Record<string, MeetingRequest[]>;
+let calls: FakeCall[];
+
+function answer(call: FakeCall): FakeAnswer {
+  const path = call.url.replace(/^.*\/en/, '');
+  if (call.method === 'PUT') return { body: { message: 'Done' } };
+  const key =
+    path.split('?')[0].replace('/meeting-requests/', '') +
+    ':' +
+    path.split('action=')[1]?.split('&')[0];
+  return key in lists
+    ? { body: { data: lists[key] } }
+    : { status: 500, body: { message: 'Server Error' } };
+}
+
+const paths = () => calls.map((c) => `${c.method} ${c.url.replace(/^.*\/en/, '')}`);
+
+async function open() {
+  await renderInStack({
+    routes: ['MeetingRequests'],
+    screens: { MeetingRequests: MeetingRequestsScreen },
+  });
+}
+
+beforeEach(() => {
+  useRequestStore.setState(initialRequestState);
+  useMeetingRequestStore.setState(initialMeetingRequestState);
+  lists = {
+    'pending:received': [request(1), request(2, { description: '' })],
+    'accepted:sent': [request(3)],
+    'accepted:received': [],
+    'pending:sent': [request(4)],
+  };
+  ({ calls } = installFakeFetch(answer));
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('MeetingRequestsScreen', () => {
+  it('opens on pending requests received, with the owner, time, place and answer buttons', async () => {
+    await open();
+    const card = await screen.findByTestId('meeting-card-1');
+    expect(paths()).toEqual(['GET /meeting-requests/pending?action=received&perPage=100&page=1']);
+    expect(within(card).getByText('Omar Saleh')).toBeTruthy();
+    expect(within(card).getByText('22-12-2026 15:30')).toBeTruthy();
+    expect(within(card).getByText('Location: Silk Room')).toBeTruthy();
+    expect(within(card).getByText('Seed round')).toBeTruthy();
+    expect(within(card).getByTestId('meeting-card-image').props.source).toEqual({
+      uri: 'https://img.test/owner.png',
+    });
+    expect(screen.getAllByTestId('meeting-accept')).toHaveLength(2);
+    expect(screen.getAllByTestId('meeting-decline')).toHaveLength(2);
+    expect(screen.getByTestId('community-tab-Tab2')).toBeDisabled();
+  });
+
+  it('shows the attendees of sent requests, without answer buttons', async () => {
+    await open();
+    await screen.findByTestId('meeting-card-1');
+    await fireEvent.press(screen.getByTestId('meeting-direction'));
+    await fireEvent.press(screen.getByTestId('meeting-direction-sent'));
+    await screen.findByTestId('meeting-card-4');
+    await fireEvent.press(screen.getByText('ACCEPTED'));
+    const card = await screen.findByTestId('meeting-card-3');
+    expect(paths().slice(1)).toEqual([
+      'GET /meeting-requests/pending?action=sent&perPage=100&page=1',
+      'GET /meeting-requests/accepted?action=sent&perPage=100&page=1',
+    ]);
+    expect(within(card).getByText('Rania Aziz')).toBeTruthy();
+    expect(within(card).getByTestId('meeting-card-image').props.source).toEqual({
+      uri: 'https://img.test/attendee.png',
+    });
+    expect(screen.queryByTestId('meeting-accept')).toBeNull();
+    expect(within(screen.getByTestId('meeting-direction')).getByText('Sent')).toBeTruthy();
+  });
+
+  it('shows "No Data!" for an empty list', async () => {
+    await open();
+    await screen.findByTestId('meeting-card-1');
+    await fireEvent.press(screen.getByText('ACCEPTED'));
+    expect(await screen.findByText('No Data!')).toBeTruthy();
+  });
+
+  it('keeps the previous cards after a failed load', async () => {
+    await open();
+    await screen.findByTestId('meeting-card-1');
+    await fireEvent.press(screen.getByText('DECLINED'));
+    await act(async () => {});
+    expect(useMeetingRequestStore.getState().errors).toEqual({ message: 'Server Error' });
+    expect(useMeetingRequestStore.getState().isLoading).toBe(false);
+    expect(screen.getByTestId('meeting-card-1')).toBeTruthy();
+  });
+
+  it.each([
+    ['meeting-accept', '/meeting-requests/accept'],
+    ['meeting-decline', '/meeting-requests/decline'],
+  ])('%s sends the id, then reloads the pending list 100 ms later', async (button, path) => {
+    jest.useFakeTimers();
+    await open();
+    const card = await screen.findByTestId('meeting-card-2');
+    lists['pending:received'] = [request(1)];
+    await fireEvent.press(within(card).getByTestId(button));
+    expect(calls[1]).toMatchObject({ method: 'PUT', body: { id: 2 } });
+    expect(calls[1].url.endsWith(path)).toBe(true);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(99);
+    });
+    expect(calls).toHaveLength(2);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(paths()[2]).toBe('GET /meeting-requests/pending?action=received&perPage=100&page=1');
+    expect(screen.queryByTestId('meeting-card-2')).toBeNull();
+    expect(screen.getByTestId('meeting-card-1')).toBeTruthy();
+  });
+});
