@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native'
 
 import { useNamedBlocks } from '@/app/drawer/useNamedBlocks';
 import { globalStyles } from '@/theme/globalStyles';
+import { readingRow } from '@/theme/readingRow';
 import { useRtlStyleSupport } from '@/theme/useRtlStyleSupport';
 
 interface TabsState {
@@ -88,7 +89,7 @@ Tabs.Content = TabContent;
 
 const styles = StyleSheet.create({
   tabList: { flex: 1, flexDirection: 'row', borderRadius: 7, backgroundColor: '#fff2' },
-  tabListRtl: { flexDirection: 'row-reverse' },
+  tabListRtl: readingRow(true),
   tab: {
     flex: 1,
     height: 30,
