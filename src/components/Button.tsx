@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FitText } from '@/platform/fitText';
 import { globalStyles } from '@/theme/globalStyles';
 
 export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> {
@@ -39,7 +40,14 @@ export function Button({
       onPress={() => onPress?.()}
       style={[styles.box, style, disabled && styles.disabled]}
     >
-      <Text style={[globalStyles.fontRegular, styles.label, textStyles]}>{children}</Text>
+      {typeof children === 'string' ? (
+        // The box has a fixed height: a label that would take a second line shrinks instead.
+        <FitText numberOfLines={1} style={[globalStyles.fontRegular, styles.label, textStyles]}>
+          {children}
+        </FitText>
+      ) : (
+        <Text style={[globalStyles.fontRegular, styles.label, textStyles]}>{children}</Text>
+      )}
     </Pressable>
   );
 }

@@ -1,10 +1,11 @@
 // The tile of one door in the home strip (`Door` in the design; the door page keeps
 // that name as the route's screen, so the tile is `DoorTile`).
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { placeholderImage } from '@/components/placeholderImage';
+import { FitText } from '@/platform/fitText';
 import { globalStyles } from '@/theme/globalStyles';
 
 export interface DoorTileProps {
@@ -21,9 +22,9 @@ export function DoorTile({ image, children }: DoorTileProps) {
         style={styles.image}
         contentFit="cover"
       />
-      <Text numberOfLines={2} style={[globalStyles.fontBold, styles.label]}>
+      <FitText numberOfLines={2} style={[globalStyles.fontBold, styles.label]}>
         {children}
-      </Text>
+      </FitText>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 
 import { Icon } from '@/components/Icon';
+import { placeholderImage } from '@/components/placeholderImage';
 import { globalStyles } from '@/theme/globalStyles';
 
 export interface ExhibitorListCardProps {
@@ -34,7 +35,7 @@ export function ExhibitorListCard({
         <View style={styles.pictureBox}>
           <Image
             testID="exhibitor-card-image"
-            source={image ? { uri: image } : null}
+            source={{ uri: image ? image : placeholderImage }}
             style={styles.picture}
             contentFit="contain"
           />
