@@ -99,5 +99,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   // A browser's video element keeps its own size between zero insets; the full size makes it
   // fill the screen, where "cover" then scales the picture.
-  video: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
