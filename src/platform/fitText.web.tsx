@@ -77,7 +77,8 @@ export function FitText({ minimumFontScale = 0.6, style, children, ...props }: F
   const fontsGeneration = useFontsLoaded();
   const flat = StyleSheet.flatten(style) ?? {};
   const baseSize = typeof flat.fontSize === 'number' ? flat.fontSize : 14;
-  const text = typeof children === 'string' || typeof children === 'number' ? String(children) : null;
+  const text =
+    typeof children === 'string' || typeof children === 'number' ? String(children) : null;
   const { fontFamily, fontWeight } = flat;
 
   const size = useMemo(() => {
@@ -93,7 +94,16 @@ export function FitText({ minimumFontScale = 0.6, style, children, ...props }: F
     );
     // The fonts' generation re-measures once the app's typeface has arrived.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [text, width, props.numberOfLines, baseSize, minimumFontScale, fontFamily, fontWeight, fontsGeneration]);
+  }, [
+    text,
+    width,
+    props.numberOfLines,
+    baseSize,
+    minimumFontScale,
+    fontFamily,
+    fontWeight,
+    fontsGeneration,
+  ]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (

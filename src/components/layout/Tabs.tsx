@@ -36,7 +36,7 @@ function TabsList({ children, style, ...rest }: ViewProps) {
   const pick = useNamedBlocks(children);
   const { toggleStyle } = useRtlStyleSupport();
   return (
-    <View {...rest} style={[...toggleStyle(styles, 'tabList'), style]}>
+    <View accessibilityRole="tablist" {...rest} style={[...toggleStyle(styles, 'tabList'), style]}>
       {pick(Tab, true)}
     </View>
   );
@@ -54,7 +54,7 @@ function Tab({ children = 'Tab', value }: { children?: ReactNode; value?: unknow
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: current }}
+      aria-selected={current}
       onPress={() => setTab(tabValue)}
       style={[styles.tab, current && styles.tabCurrent]}
     >

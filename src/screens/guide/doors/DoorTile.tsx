@@ -2,7 +2,7 @@
 // that name as the route's screen, so the tile is `DoorTile`).
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 
 import { placeholderImage } from '@/components/placeholderImage';
 import { FitText } from '@/platform/fitText';
@@ -16,7 +16,7 @@ export interface DoorTileProps {
 export function DoorTile({ image, children }: DoorTileProps) {
   return (
     <View style={styles.tile}>
-      <Image
+      <Picture
         testID="door-tile-image"
         source={{ uri: image ? image : placeholderImage }}
         style={styles.image}

@@ -1,6 +1,6 @@
 // One row of the exhibitors directory: logo, company name and a short brief.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { useTranslation } from 'react-i18next';
 
 import { Icon } from '@/components/Icon';
@@ -33,8 +33,9 @@ export function ExhibitorListCard({
     >
       <View style={styles.main}>
         <View style={styles.pictureBox}>
-          <Image
+          <Picture
             testID="exhibitor-card-image"
+            label={name}
             source={{ uri: image ? image : placeholderImage }}
             style={styles.picture}
             contentFit="contain"
