@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { FitText } from '@/platform/fitText';
-import { TouchArea, touchSlop } from '@/platform/touchArea';
+import { hitSlopOf, TouchArea, touchSlop } from '@/platform/touchArea';
 import { globalStyles } from '@/theme/globalStyles';
 
 export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> {
@@ -41,7 +41,7 @@ export function Button({
   return (
     <Pressable
       accessibilityRole="button"
-      hitSlop={slop}
+      hitSlop={hitSlopOf(slop)}
       {...rest}
       disabled={disabled}
       aria-disabled={disabled}

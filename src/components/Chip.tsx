@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { TouchArea, touchSlop } from '@/platform/touchArea';
+import { hitSlopOf, TouchArea, touchSlop } from '@/platform/touchArea';
 import { globalStyles } from '@/theme/globalStyles';
 
 export interface ChipProps {
@@ -21,7 +21,7 @@ export function Chip({ children, onPress, active = false, testID }: ChipProps) {
       accessibilityRole="button"
       accessibilityState={{ selected: active }}
       onPress={onPress}
-      hitSlop={slop}
+      hitSlop={hitSlopOf(slop)}
       style={styles.touchable}
     >
       <TouchArea slop={slop} />

@@ -1,8 +1,8 @@
-// A phone widens a touchable's area with `hitSlop`; nothing more is drawn.
-import type { Insets } from 'react-native';
+// A phone widens a touchable's area with `hitSlop` (see `hitSlopOf`); nothing more is drawn.
+import type { TouchSlop } from './touchSlop';
 
-export { MIN_TOUCH_SIDE, touchSlop } from './touchSlop';
+export { hitSlopOf, MIN_TOUCH_SIDE, touchSlop, type TouchSlop } from './touchSlop';
 
-export function TouchArea(_props: { slop: Insets }) {
+export function TouchArea(_props: { slop: TouchSlop }) {
   return null;
 }

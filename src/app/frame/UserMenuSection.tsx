@@ -10,7 +10,7 @@ import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 import { QRButton } from '@/components/QRButton';
 import { addBackListener } from '@/platform/backHandler';
-import { TouchArea, touchSlop } from '@/platform/touchArea';
+import { hitSlopOf, TouchArea, touchSlop } from '@/platform/touchArea';
 import { useUserStore } from '@/stores/UserStore';
 import { globalStyles } from '@/theme/globalStyles';
 
@@ -69,7 +69,7 @@ export function UserMenuSection(_props: { title?: string }) {
           testID="user-menu-back"
           accessibilityRole="button"
           accessibilityLabel="Back"
-          hitSlop={backSlop}
+          hitSlop={hitSlopOf(backSlop)}
           onPress={() => {
             if (navigation.canGoBack()) navigation.goBack();
           }}
@@ -108,7 +108,8 @@ export function UserMenuSection(_props: { title?: string }) {
 }
 
 const BACK_ICON_SIZE = 25;
-const backSlop = touchSlop(BACK_ICON_SIZE, BACK_ICON_SIZE);
+// The drawer button stands 8 further on: the area reaches that far and no further that way.
+const backSlop = touchSlop(BACK_ICON_SIZE, BACK_ICON_SIZE, 8);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
