@@ -414,7 +414,7 @@ test.describe("the stand-in's hosted pages", () => {
   test.describe('asked in Arabic', () => {
     test.use({ locale: 'ar' });
     for (const address of ['/ar/visitors/1/index.html', '/player/event/4801/embed']) {
-      test(`${address} shows its Arabic part, right to left`, async ({ page }) => {
+      test(`${address} shows its Arabic text, right to left`, async ({ page }) => {
         await page.goto(address);
         await expect(page.locator('#ar')).toBeVisible();
         await expect(page.locator('#en')).toBeHidden();
