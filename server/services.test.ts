@@ -162,6 +162,33 @@ describe('hosted pages and pictures', () => {
     expect(page).toContain('dir="rtl"');
   });
 
+  it.each([
+    ['/ar/visitors/1/index.html', { 'accept-language': 'ar-SA,ar;q=0.9,en;q=0.5' }, 'ar'],
+    ['/player/event/4801/embed', { 'accept-language': 'ar' }, 'ar'],
+    ['/player/event/4801/embed', { 'accept-language': 'en-US,ar;q=0.8' }, 'en'],
+    ['/ar/exhibitors/1/index.html', {}, 'en'],
+    ['/velora24/?lang=ar', { 'accept-language': 'en' }, 'ar'],
+    ['/velora24/?lang=en', { 'accept-language': 'ar' }, 'en'],
+  ])('serves %s in the language the request asks for (%o)', async (url, headers, lang) => {
+    const page = (await server.app.inject({ url, headers })).body;
+    expect(page).toContain(`<html lang="${lang}" dir="${lang === 'ar' ? 'rtl' : 'ltr'}">`);
+    const shown =
+      lang === 'ar' ? /<main id="ar" lang="ar" dir="rtl" >/ : /<main id="en" lang="en" dir="ltr" >/;
+    expect(page).toMatch(shown);
+  });
+
+  it("sets the pages in the app's typeface and serves its files", async () => {
+    const page = (await server.app.inject({ url: '/velora24/' })).body;
+    expect(page).toMatch(/font-family: "29LTAzer-Regular"/);
+    for (const file of ['regular.ttf', 'bold.ttf']) {
+      const font = await server.app.inject({ url: `/fonts/${file}` });
+      expect(font.statusCode).toBe(200);
+      expect(font.headers['content-type']).toBe('font/ttf');
+      expect(font.rawPayload.length).toBeGreaterThan(10_000);
+    }
+    expect((await server.app.inject({ url: '/fonts/..%2Fpackage.json' })).statusCode).toBe(404);
+  });
+
   it('escapes what the address carries into a page', async () => {
     expect((await server.app.inject({ url: '/player/event/%3Cscript%3E/embed' })).statusCode).toBe(
       404,

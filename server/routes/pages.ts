@@ -1,6 +1,9 @@
 // What the app loads besides the two JSON back-ends: pictures, the hosted pages (venue
 // map, AR pages, video player, outside links) and the image-annotation method.
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { notFound } from '../errors';
@@ -26,26 +29,65 @@ const escapeHtml = (value: string) =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
   );
 
+// The pages are set in the app's typeface (Cairo stands in for it, as in the app).
+const fontDir = path.resolve(__dirname, '..', '..', 'node_modules', '@expo-google-fonts', 'cairo');
+const fontFiles: Record<string, string> = {
+  'regular.ttf': path.join(fontDir, '400Regular', 'Cairo_400Regular.ttf'),
+  'bold.ttf': path.join(fontDir, '700Bold', 'Cairo_700Bold.ttf'),
+};
+const fontCache = new Map<string, Buffer>();
+
+function fontFile(name: string): Buffer | undefined {
+  const file = fontFiles[name];
+  if (!file) return undefined;
+  let data = fontCache.get(name);
+  if (!data) {
+    data = fs.readFileSync(file);
+    fontCache.set(name, data);
+  }
+  return data;
+}
+
+type Lang = 'en' | 'ar';
+
+/**
+ * The language a page is asked for: an explicit `lang` in the query, else the first language
+ * of the request's Accept-Language (a web view sends the device's), else English.
+ */
+export function requestLang(request: FastifyRequest): Lang {
+  const query = (request.query ?? {}) as { lang?: unknown };
+  if (query.lang === 'ar' || query.lang === 'en') return query.lang;
+  const first = String(request.headers['accept-language'] ?? '')
+    .split(',')[0]
+    .trim()
+    .toLowerCase();
+  return first === 'ar' || first.startsWith('ar-') ? 'ar' : 'en';
+}
+
 /** A small page with an English and an Arabic part; the shown one follows `lang`. */
-function bilingualPage(reply: FastifyReply, title: string, en: string, ar: string, lang: string) {
+function bilingualPage(reply: FastifyReply, title: string, en: string, ar: string, lang: Lang) {
+  const arabic = lang === 'ar';
   const html = `<!doctype html>
-<html lang="${lang === 'ar' ? 'ar' : 'en'}">
+<html lang="${lang}" dir="${arabic ? 'rtl' : 'ltr'}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>
-  body { margin: 0; font-family: sans-serif; background: #104572; color: #fff; }
+  @font-face { font-family: "29LTAzer-Regular"; src: url("/fonts/regular.ttf") format("truetype"); }
+  @font-face { font-family: "29LTAzer-Bold"; src: url("/fonts/bold.ttf") format("truetype"); }
+  body { margin: 0; font-family: "29LTAzer-Regular", sans-serif; background: #104572; color: #fff; }
+  h1 { font-family: "29LTAzer-Bold", sans-serif; font-weight: normal; }
   main { padding: 24px; }
   [hidden] { display: none; }
   svg { width: 100%; max-width: 480px; height: auto; }
   .hall { fill: #fff2; stroke: #fff; }
-  text { fill: #fff; font-size: 13px; }
+  text { fill: #fff; font-size: 13px; font-family: "29LTAzer-Regular", sans-serif; }
 </style>
 </head>
 <body>
-<main id="en" lang="en" ${lang === 'ar' ? 'hidden' : ''}>${en}</main>
-<main id="ar" lang="ar" dir="rtl" ${lang === 'ar' ? '' : 'hidden'}>${ar}</main>
+<main id="en" lang="en" dir="ltr" ${arabic ? 'hidden' : ''}>${en}</main>
+<main id="ar" lang="ar" dir="rtl" ${arabic ? '' : 'hidden'}>${ar}</main>
 <script>
   // The map page carries its language after the fragment: #/directions?lang=ar
   var match = /[?&]lang=(ar|en)/.exec(location.hash + location.search);
@@ -53,6 +95,7 @@ function bilingualPage(reply: FastifyReply, title: string, en: string, ar: strin
     document.getElementById('en').hidden = match[1] !== 'en';
     document.getElementById('ar').hidden = match[1] !== 'ar';
     document.documentElement.lang = match[1];
+    document.documentElement.dir = match[1] === 'ar' ? 'rtl' : 'ltr';
   }
 </script>
 </body>
@@ -60,11 +103,12 @@ function bilingualPage(reply: FastifyReply, title: string, en: string, ar: strin
   return reply.type('text/html; charset=utf-8').send(html);
 }
 
+// Labels are centred in their halls, so that a label runs the same way in either direction.
 const venueMap = (labels: [string, string, string, string]) => `
 <svg viewBox="0 0 320 220" role="img" aria-label="${labels[0]}">
-  <rect class="hall" x="10" y="10" width="140" height="90" rx="8"/><text x="24" y="60">${labels[1]}</text>
-  <rect class="hall" x="170" y="10" width="140" height="90" rx="8"/><text x="184" y="60">${labels[2]}</text>
-  <rect class="hall" x="10" y="120" width="300" height="90" rx="8"/><text x="24" y="170">${labels[3]}</text>
+  <rect class="hall" x="10" y="10" width="140" height="90" rx="8"/><text x="80" y="55" text-anchor="middle" dominant-baseline="middle">${labels[1]}</text>
+  <rect class="hall" x="170" y="10" width="140" height="90" rx="8"/><text x="240" y="55" text-anchor="middle" dominant-baseline="middle">${labels[2]}</text>
+  <rect class="hall" x="10" y="120" width="300" height="90" rx="8"/><text x="160" y="165" text-anchor="middle" dominant-baseline="middle">${labels[3]}</text>
 </svg>`;
 
 const arPages: Record<string, { title: string; en: string; ar: string }> = {
@@ -172,14 +216,14 @@ export function pageRoutes(app: FastifyInstance, ctx: ServerContext): void {
         'Velora24 venue map',
         `<h1>Venue map</h1>${venueMap(['Venue map', 'Main Theatre', 'Workshop Hall', 'Investors Lounge and exhibition'])}`,
         `<h1>خريطة المكان</h1>${venueMap(['خريطة المكان', 'المسرح الرئيسي', 'قاعة ورش العمل', 'ركن المستثمرين والمعرض'])}`,
-        request.query.lang ?? 'en',
+        requestLang(request),
       ),
   );
   app.get('/velora24', async (_request, reply) => reply.redirect('/velora24/'));
 
   for (const [audience, page] of Object.entries(arPages)) {
-    app.get(`/ar/${audience}/1/index.html`, async (_request, reply) =>
-      bilingualPage(reply, page.title, page.en, page.ar, 'en'),
+    app.get(`/ar/${audience}/1/index.html`, async (request, reply) =>
+      bilingualPage(reply, page.title, page.en, page.ar, requestLang(request)),
     );
   }
 
@@ -191,11 +235,17 @@ export function pageRoutes(app: FastifyInstance, ctx: ServerContext): void {
       `Live translation ${id}`,
       `<h1>Live translation</h1><p>Event ${id}: the stream starts with the session.</p>`,
       `<h1>الترجمة المباشرة</h1><p>الفعالية ${id}: يبدأ البث مع بداية الجلسة.</p>`,
-      'en',
+      requestLang(request),
     );
   });
 
   // Stands in for pages on other sites (social networks, opportunity providers).
+  app.get<{ Params: { file: string } }>('/fonts/:file', async (request, reply) => {
+    const data = fontFile(request.params.file);
+    if (!data) throw notFound('en');
+    return reply.type('font/ttf').header('Cache-Control', 'public, max-age=86400').send(data);
+  });
+
   app.get<{ Params: { slug: string } }>('/links/:slug', async (request, reply) => {
     if (!/^[a-z0-9-]{1,40}$/.test(request.params.slug)) throw notFound('en');
     const slug = escapeHtml(request.params.slug);
@@ -204,7 +254,7 @@ export function pageRoutes(app: FastifyInstance, ctx: ServerContext): void {
       slug,
       `<h1>${slug}</h1><p>This page stands in for an outside site.</p>`,
       `<h1>${slug}</h1><p>هذه الصفحة بديلة عن موقع خارجي.</p>`,
-      'en',
+      requestLang(request),
     );
   });
 

@@ -86,7 +86,7 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'Splash'>) {
     <View style={styles.screen} testID="screen-Splash">
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
         contentFit="cover"
         nativeControls={false}
         testID="splash-video"
@@ -97,4 +97,7 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'Splash'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  // A browser's video element keeps its own size between zero insets; the full size makes it
+  // fill the screen, where "cover" then scales the picture.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

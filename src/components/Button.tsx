@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FitText } from '@/platform/fitText';
+import { hitSlopOf, TouchArea, touchSlop } from '@/platform/touchArea';
 import { globalStyles } from '@/theme/globalStyles';
 
 export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> {
@@ -30,16 +32,31 @@ export function Button({
   disabled = false,
   ...rest
 }: ButtonProps) {
+  // A button drawn lower or narrower than a fingertip still takes presses 44 by 44.
+  const { width, height } = StyleSheet.flatten([styles.box, style]);
+  const slop = touchSlop(
+    typeof width === 'number' ? width : undefined,
+    typeof height === 'number' ? height : undefined,
+  );
   return (
     <Pressable
       accessibilityRole="button"
+      hitSlop={hitSlopOf(slop)}
       {...rest}
       disabled={disabled}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       onPress={() => onPress?.()}
       style={[styles.box, style, disabled && styles.disabled]}
     >
-      <Text style={[globalStyles.fontRegular, styles.label, textStyles]}>{children}</Text>
+      <TouchArea slop={slop} />
+      {typeof children === 'string' ? (
+        // The box has a fixed height: a label that would take a second line shrinks instead.
+        <FitText numberOfLines={1} style={[globalStyles.fontRegular, styles.label, textStyles]}>
+          {children}
+        </FitText>
+      ) : (
+        <Text style={[globalStyles.fontRegular, styles.label, textStyles]}>{children}</Text>
+      )}
     </Pressable>
   );
 }

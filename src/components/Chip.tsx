@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { hitSlopOf, TouchArea, touchSlop } from '@/platform/touchArea';
 import { globalStyles } from '@/theme/globalStyles';
 
 export interface ChipProps {
@@ -13,14 +14,17 @@ export interface ChipProps {
 /** A day button of the forum schedule; the caller decides which one is active. */
 export function Chip({ children, onPress, active = false, testID }: ChipProps) {
   const { width } = useWindowDimensions();
+  const slop = touchSlop(width / 6.5, CHIP_HEIGHT);
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: active }}
       onPress={onPress}
+      hitSlop={hitSlopOf(slop)}
       style={styles.touchable}
     >
+      <TouchArea slop={slop} />
       <View
         testID={testID ? `${testID}-box` : undefined}
         style={[styles.box, { width: width / 6.5 }, active && styles.boxActive]}
@@ -32,10 +36,12 @@ export function Chip({ children, onPress, active = false, testID }: ChipProps) {
 }
 Chip.displayName = 'Chip';
 
+const CHIP_HEIGHT = 35;
+
 const styles = StyleSheet.create({
   touchable: { alignSelf: 'center', marginBottom: 10 },
   box: {
-    height: 35,
+    height: CHIP_HEIGHT,
     borderRadius: 8,
     backgroundColor: '#fff2',
     alignItems: 'center',

@@ -8,6 +8,7 @@ import RendererMarkdown, {
 import { useTranslation } from 'react-i18next';
 
 import { font } from '@/theme/font';
+import { readingRow } from '@/theme/readingRow';
 
 export type MarkdownProps = Omit<RendererProps, 'children'> & { children?: string };
 
@@ -16,7 +17,7 @@ const monospace = Platform.select({ ios: 'Courier', android: 'monospace' });
 /** The view's own style per element kind, for the given writing direction. */
 export function markdownStyles(rtl: boolean) {
   const text = { textAlign: 'justify', writingDirection: rtl ? 'rtl' : 'ltr' } as const;
-  const row = { flexDirection: rtl ? 'row-reverse' : 'row' } as const;
+  const row = readingRow(rtl);
   const cell = { flex: 1, padding: 5, alignItems: rtl ? 'flex-end' : 'flex-start' } as const;
   const code = {
     borderWidth: 1,
@@ -46,6 +47,9 @@ export function markdownStyles(rtl: boolean) {
     text: { color: 'white', ...text },
     textgroup: { ...text },
     list_item: { ...row, alignItems: 'flex-end' },
+    // The renderer draws bullets and numbers black unless told otherwise; they take the text's colour.
+    bullet_list_icon: { color: 'white' },
+    ordered_list_icon: { color: 'white', fontFamily: font.regular },
     bullet_list_content: { flex: 1, ...row },
     ordered_list_content: { flex: 1, ...row },
     heading1: { ...row, fontFamily: font.black, fontSize: 32, lineHeight: 30 },

@@ -33,7 +33,7 @@ export function MultiSelect({ label, options = [], onChange, testID }: MultiSele
     <View testID={testID} style={styles.box}>
       <Pressable
         testID={testID ? `${testID}-header` : undefined}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={styles.header}
       >
@@ -47,7 +47,7 @@ export function MultiSelect({ label, options = [], onChange, testID }: MultiSele
               <Pressable
                 key={index}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked }}
+                aria-checked={checked}
                 onPress={() => handleOptionPress(option)}
                 style={styles.option}
               >

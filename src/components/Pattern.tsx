@@ -1,6 +1,7 @@
 // The decorative strip placed under the top bar as a divider.
 import type { StyleProp } from 'react-native';
-import { Image, type ImageStyle } from 'expo-image';
+import { type ImageStyle } from 'expo-image';
+import { Picture } from '@/components/Picture';
 
 const pictures = new Map<string, number>([
   ['white', require('../assets/images/pat.png')],
@@ -16,7 +17,7 @@ export interface PatternProps {
 
 export function Pattern({ variant = 'white', style }: PatternProps) {
   return (
-    <Image
+    <Picture
       testID="pattern"
       source={pictures.get(variant) ?? null}
       contentFit="contain"

@@ -73,8 +73,9 @@ export const en = {
   },
   sessionInterestsSelection: {
     title: 'Choose your interests',
+    // The English counterpart of the Arabic sentence.
     description:
-      'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore.',
+      'The interests you choose help you find other users who share them, so you can connect with them.',
     buttonLabel: 'Next',
   },
   forumScheduleScreen: {

@@ -1,6 +1,6 @@
 // The menu inside the side drawer; its entries follow the sign-in state and community stage.
 import { ScrollView, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { useTranslation } from 'react-i18next';
 
 import { ContactUsButton } from '@/app/contact/ContactUsButton';
@@ -35,14 +35,14 @@ export function DrawerContent() {
   return (
     <View style={drawerStyle.container} testID="drawer-content">
       <View style={toggleStyle(drawerStyle, 'header')}>
-        <Image source={logo} style={drawerStyle.logo} contentFit="contain" />
+        <Picture source={logo} label="VELORA24" style={drawerStyle.logo} contentFit="contain" />
         <Text style={[globalStyles.fontBold, ...toggleStyle(drawerStyle, 'slogan')]}>
           {t('slogan')}
         </Text>
       </View>
       <View style={drawerStyle.divider}>
-        <Image source={pattern} style={drawerStyle.dividerImage} />
-        <Image source={pattern} style={drawerStyle.dividerImage} />
+        <Picture source={pattern} style={drawerStyle.dividerImage} />
+        <Picture source={pattern} style={drawerStyle.dividerImage} />
       </View>
       <ScrollView style={drawerStyle.scroll} contentContainerStyle={drawerStyle.scrollContent}>
         <CustomDrawerGroup>

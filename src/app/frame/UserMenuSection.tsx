@@ -10,6 +10,7 @@ import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 import { QRButton } from '@/components/QRButton';
 import { addBackListener } from '@/platform/backHandler';
+import { hitSlopOf, TouchArea, touchSlop } from '@/platform/touchArea';
 import { useUserStore } from '@/stores/UserStore';
 import { globalStyles } from '@/theme/globalStyles';
 
@@ -68,11 +69,13 @@ export function UserMenuSection(_props: { title?: string }) {
           testID="user-menu-back"
           accessibilityRole="button"
           accessibilityLabel="Back"
+          hitSlop={hitSlopOf(backSlop)}
           onPress={() => {
             if (navigation.canGoBack()) navigation.goBack();
           }}
         >
-          <Icon name={arabic ? 'arrow-right' : 'arrow-left'} size={25} color="white" />
+          <TouchArea slop={backSlop} />
+          <Icon name={arabic ? 'arrow-right' : 'arrow-left'} size={BACK_ICON_SIZE} color="white" />
         </TouchableOpacity>
       )}
       <IconButton
@@ -103,6 +106,10 @@ export function UserMenuSection(_props: { title?: string }) {
     </View>
   );
 }
+
+const BACK_ICON_SIZE = 25;
+// The drawer button stands 8 further on: the area reaches that far and no further that way.
+const backSlop = touchSlop(BACK_ICON_SIZE, BACK_ICON_SIZE, 8);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },

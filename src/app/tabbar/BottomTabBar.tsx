@@ -15,6 +15,7 @@ export function BottomTabBar() {
   const lang = i18n.language === 'ar' ? 'ar' : 'en';
   return (
     <View
+      accessibilityRole="tablist"
       style={styles.bar}
       testID="bottom-tab-bar"
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}

@@ -22,7 +22,7 @@ export function Tab({ tabBarIcon, title, name }: TabProps) {
     <Pressable
       testID={`tab-${name}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: current }}
+      aria-selected={current}
       onPress={() => navigation.navigate(name as never)}
       style={styles.tab}
     >

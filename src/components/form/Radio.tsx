@@ -55,7 +55,7 @@ export function Option({ label = 'Label', description = '', value, testID }: Rad
     <TouchableOpacity
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => group?.setCurrentValue(value)}
       style={[styles.container, !selected && styles.inactiveRadio]}
     >

@@ -39,7 +39,7 @@ export function Toggle({
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       onPress={() => setCurrent((was: unknown) => !was)}
       style={[styles.track, on && styles.trackOn, style]}
       {...rest}

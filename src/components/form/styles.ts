@@ -21,7 +21,8 @@ export const styles = StyleSheet.create({
   errorRtl: {},
   radioContainer: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   radioContainerRtl: {},
-  radioTextContainer: { flexDirection: 'column' },
+  // Takes the width beside the ring, so long titles and descriptions wrap inside the card.
+  radioTextContainer: { flexDirection: 'column', flex: 1 },
   inactiveRadio: { opacity: 0.8 },
   radioText: { fontSize: 16, color: 'white', textAlign: 'left' },
   radioTextRtl: {},

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native'
 
 import { useNamedBlocks } from '@/app/drawer/useNamedBlocks';
 import { globalStyles } from '@/theme/globalStyles';
+import { readingRow } from '@/theme/readingRow';
 import { useRtlStyleSupport } from '@/theme/useRtlStyleSupport';
 
 interface TabsState {
@@ -35,7 +36,7 @@ function TabsList({ children, style, ...rest }: ViewProps) {
   const pick = useNamedBlocks(children);
   const { toggleStyle } = useRtlStyleSupport();
   return (
-    <View {...rest} style={[...toggleStyle(styles, 'tabList'), style]}>
+    <View accessibilityRole="tablist" {...rest} style={[...toggleStyle(styles, 'tabList'), style]}>
       {pick(Tab, true)}
     </View>
   );
@@ -53,7 +54,7 @@ function Tab({ children = 'Tab', value }: { children?: ReactNode; value?: unknow
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: current }}
+      aria-selected={current}
       onPress={() => setTab(tabValue)}
       style={[styles.tab, current && styles.tabCurrent]}
     >
@@ -88,7 +89,7 @@ Tabs.Content = TabContent;
 
 const styles = StyleSheet.create({
   tabList: { flex: 1, flexDirection: 'row', borderRadius: 7, backgroundColor: '#fff2' },
-  tabListRtl: { flexDirection: 'row-reverse' },
+  tabListRtl: readingRow(true),
   tab: {
     flex: 1,
     height: 30,

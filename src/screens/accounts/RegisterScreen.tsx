@@ -206,13 +206,23 @@ export function RegisterScreen({ navigation }: RootStackScreenProps<'Register'>)
           ) : null}
 
           <View style={styles.consent}>
-            <Toggle testID="register-age" value={ageConsent} onChange={setAgeConsent} />
+            <Toggle
+              testID="register-age"
+              accessibilityLabel={t('form.ageAgreement')}
+              value={ageConsent}
+              onChange={setAgeConsent}
+            />
             <Text style={[globalStyles.fontRegular, styles.consentText]}>
               {t('form.ageAgreement')}
             </Text>
           </View>
           <View style={styles.consent}>
-            <Toggle testID="register-terms" value={termsConsent} onChange={setTermsConsent} />
+            <Toggle
+              testID="register-terms"
+              accessibilityLabel={`${t('form.termsAgreement')} ${t('tac.heading')} - ${t('tac.privacyPolicy')}`}
+              value={termsConsent}
+              onChange={setTermsConsent}
+            />
             <Text style={[globalStyles.fontRegular, styles.consentText]}>
               {t('form.termsAgreement')}{' '}
               <Text

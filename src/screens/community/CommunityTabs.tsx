@@ -23,7 +23,7 @@ export function CommunityTabs({ active }: { active: CommunityTab }) {
   // Taken once, when the strip is first drawn.
   const [current] = useState(active);
   return (
-    <View style={styles.row} testID="community-tabs">
+    <View accessibilityRole="tablist" style={styles.row} testID="community-tabs">
       {tabs.map((tab) => {
         const isActive = tab.value === current;
         return (
@@ -31,7 +31,7 @@ export function CommunityTabs({ active }: { active: CommunityTab }) {
             key={tab.value}
             testID={`community-tab-${tab.value}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isActive, disabled: isActive }}
+            aria-selected={isActive} aria-disabled={isActive}
             disabled={isActive}
             onPress={() => navigation.navigate(tab.route as never)}
             style={[styles.tab, isActive && styles.activeTab]}

@@ -142,7 +142,7 @@ export function Chat({ route, navigation }: RootStackScreenProps<'Chat'>) {
                       testID="chat-send"
                       accessibilityRole="button"
                       accessibilityLabel="Send"
-                      accessibilityState={{ disabled: text === '' }}
+                      aria-disabled={text === ''}
                       disabled={text === ''}
                       onPress={sendMessage}
                       style={[styles.send, text === '' && styles.sendDisabled]}

@@ -30,7 +30,7 @@ export function DirectionDropdown<T extends string>({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="combobox"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={styles.box}
       >

@@ -47,7 +47,7 @@ export function MeetingRequestCard({
         <Text style={[globalStyles.fontBold, styles.text]} numberOfLines={1}>
           {name}
         </Text>
-        <Text style={[globalStyles.fontRegular, styles.text, styles.small]}>
+        <Text style={[globalStyles.fontRegular, styles.text, styles.small]} numberOfLines={1}>
           {activeTime ? format(activeTime, 'DD-MM-YYYY HH:mm') : ''}
         </Text>
         <Text style={[globalStyles.fontRegular, styles.text, styles.small]} numberOfLines={1}>
@@ -95,8 +95,9 @@ const styles = StyleSheet.create({
   },
   image: { width: 65, height: '100%', borderRadius: 8, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
   details: { flex: 1, gap: 2 },
-  text: { color: 'white', fontSize: 15, textAlign: 'left' },
-  small: { fontSize: 12 },
+  // Line heights close to the sizes keep the four lines inside the card's 90.
+  text: { color: 'white', fontSize: 15, lineHeight: 20, textAlign: 'left' },
+  small: { fontSize: 12, lineHeight: 16 },
   buttons: { gap: 6, paddingEnd: 8 },
   button: { width: 80, height: 30 },
   accept: { backgroundColor: '#00AAAC' },

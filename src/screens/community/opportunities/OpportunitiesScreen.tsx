@@ -8,7 +8,7 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { useTranslation } from 'react-i18next';
 
 import { MainLayout } from '@/app/frame/MainLayout';
@@ -126,7 +126,7 @@ export function OpportunitiesScreen({ navigation }: RootStackScreenProps<'Opport
           <View style={styles.spacer} />
           <Pattern style={styles.pattern} />
           <View style={styles.titleRow}>
-            <Image
+            <Picture
               source={require('../../../assets/images/blue-door.png')}
               style={[styles.door, !arabic && styles.mirrored]}
               contentFit="contain"

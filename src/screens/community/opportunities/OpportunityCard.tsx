@@ -7,7 +7,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 
 import { globalStyles } from '@/theme/globalStyles';
 import { useRtlStyleSupport } from '@/theme/useRtlStyleSupport';
@@ -34,8 +34,9 @@ export function OpportunityCard({
   const { toggleStyle } = useRtlStyleSupport();
   return (
     <TouchableOpacity onPress={() => onPress?.()} style={styles.card} testID={testID}>
-      <Image
+      <Picture
         testID="opportunity-card-image"
+        label={title}
         source={{ uri: `${imagePath}${image ?? ''}` }}
         style={styles.image}
         contentFit="cover"

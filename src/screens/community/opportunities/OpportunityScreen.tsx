@@ -1,6 +1,6 @@
 // The page of one opportunity: its name, date, picture, description and how to reach its provider.
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 
@@ -55,7 +55,7 @@ export function OpportunityScreen({ route }: RootStackScreenProps<'Opportunity'>
           <View style={styles.spacer} />
           <Pattern style={styles.pattern} />
           <View style={styles.titleRow}>
-            <Image
+            <Picture
               source={require('../../../assets/images/blue-door.png')}
               style={[styles.door, !arabic && styles.mirrored]}
               contentFit="contain"
@@ -72,7 +72,7 @@ export function OpportunityScreen({ route }: RootStackScreenProps<'Opportunity'>
             </Text>
           </View>
           {item.image ? (
-            <Image
+            <Picture
               testID="opportunity-image"
               source={{ uri: `${imagePath}${item.image}` }}
               style={styles.image}

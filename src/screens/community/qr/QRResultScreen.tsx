@@ -1,7 +1,7 @@
 // Who a scanned access card belongs to, with the way to save them as a phone contact.
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { useTranslation } from 'react-i18next';
 
 import { MainLayout } from '@/app/frame/MainLayout';
@@ -72,8 +72,9 @@ export function QRResultScreen({ route }: RootStackScreenProps<'QRResult'>) {
     content = (
       <>
         <View style={styles.card} testID="qr-result-card">
-          <Image
+          <Picture
             testID="qr-result-picture"
+            label={data.fullName}
             source={{ uri: data.logo ?? '' }}
             style={styles.picture}
             contentFit="cover"

@@ -35,7 +35,7 @@ export function According({ title, data, testID }: AccordingProps) {
         style={styles.header}
         onPress={toggle}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={testID && `${testID}-header`}
       >
         <Text style={[globalStyles.fontBold, styles.title]}>{title}</Text>

@@ -1,6 +1,6 @@
 // The page of one door: its name and Markdown description.
 import { Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { useTranslation } from 'react-i18next';
 
 import type { RootStackScreenProps } from '@/app/navigationTypes';
@@ -30,7 +30,7 @@ export function Door({ route }: RootStackScreenProps<'Door'>) {
             <Pattern style={styles.pattern} />
             <View style={[styles.card, { width: width - 40, minHeight: height / 1.7 }]}>
               <View style={styles.titleRow}>
-                <Image
+                <Picture
                   source={require('../../../assets/images/blue-door.png')}
                   style={[styles.doorPicture, !arabic && styles.mirrored]}
                   contentFit="contain"

@@ -1,10 +1,11 @@
 // The tile of one door in the home strip (`Door` in the design; the door page keeps
 // that name as the route's screen, so the tile is `DoorTile`).
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+import { Picture } from '@/components/Picture';
 
 import { placeholderImage } from '@/components/placeholderImage';
+import { FitText } from '@/platform/fitText';
 import { globalStyles } from '@/theme/globalStyles';
 
 export interface DoorTileProps {
@@ -15,15 +16,15 @@ export interface DoorTileProps {
 export function DoorTile({ image, children }: DoorTileProps) {
   return (
     <View style={styles.tile}>
-      <Image
+      <Picture
         testID="door-tile-image"
         source={{ uri: image ? image : placeholderImage }}
         style={styles.image}
         contentFit="cover"
       />
-      <Text numberOfLines={2} style={[globalStyles.fontBold, styles.label]}>
+      <FitText numberOfLines={2} style={[globalStyles.fontBold, styles.label]}>
         {children}
-      </Text>
+      </FitText>
     </View>
   );
 }

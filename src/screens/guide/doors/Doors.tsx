@@ -1,7 +1,7 @@
 // The home strip of the forum's doors (its thematic tracks).
 import { useMemo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
@@ -27,7 +27,7 @@ export function Doors() {
   return (
     <View style={homeStyles.sectionContainer} testID="home-doors">
       <View style={homeStyles.curlyImageContainer} pointerEvents="none">
-        <Image
+        <Picture
           source={require('../../../assets/images/curly-shape.png')}
           style={homeStyles.curlyImage}
           contentFit="cover"

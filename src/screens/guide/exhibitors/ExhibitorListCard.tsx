@@ -1,9 +1,10 @@
 // One row of the exhibitors directory: logo, company name and a short brief.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { useTranslation } from 'react-i18next';
 
 import { Icon } from '@/components/Icon';
+import { placeholderImage } from '@/components/placeholderImage';
 import { globalStyles } from '@/theme/globalStyles';
 
 export interface ExhibitorListCardProps {
@@ -32,9 +33,10 @@ export function ExhibitorListCard({
     >
       <View style={styles.main}>
         <View style={styles.pictureBox}>
-          <Image
+          <Picture
             testID="exhibitor-card-image"
-            source={image ? { uri: image } : null}
+            label={name}
+            source={{ uri: image ? image : placeholderImage }}
             style={styles.picture}
             contentFit="contain"
           />

@@ -1,6 +1,6 @@
 // The page of one exhibitor, from a directory row or a logo of the home strip.
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { useTranslation } from 'react-i18next';
 
 import { MainLayout } from '@/app/frame/MainLayout';
@@ -41,8 +41,9 @@ export function ExhibitorUnitScreen({ route }: RootStackScreenProps<'ExhibitorUn
             </View>
             <View style={[styles.card, { width: width - 40, minHeight: height / 1.7 }]}>
               <View style={styles.pictureBox}>
-                <Image
+                <Picture
                   testID="exhibitor-unit-image"
+                  label={unit.name || unit.fullName || unit.companyName}
                   source={picture ? { uri: picture } : null}
                   style={styles.picture}
                   contentFit="contain"

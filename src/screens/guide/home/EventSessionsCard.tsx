@@ -1,6 +1,6 @@
 // The call to complete the community profile, shown on Home until the steps are done.
 import { StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
@@ -14,7 +14,7 @@ export function EventSessionsCard({ onProceedClick }: EventSessionsCardProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.card} testID="event-sessions-card">
-      <Image
+      <Picture
         source={require('../../../assets/images/shake-hands.png')}
         style={StyleSheet.absoluteFill}
         contentFit="cover"

@@ -1,7 +1,7 @@
 // The home card of exhibitor logos, with the way into the exhibitors directory.
 import { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
@@ -21,11 +21,12 @@ const skeletons = [0, 1, 2, 3, 4, 5, 6, 7];
 const fade = ['transparent', 'transparent', 'rgba(0,0,0,0.5)'] as const;
 
 /** A round logo tile; the placeholder picture stands in for a missing logo. */
-export function Exhibitor({ image }: { image?: string | null }) {
+export function Exhibitor({ image, name }: { image?: string | null; name?: string | null }) {
   return (
     <View style={styles.tile}>
-      <Image
+      <Picture
         testID="exhibitor-logo"
+        label={name}
         source={{ uri: image ? image : placeholderImage }}
         style={styles.logo}
         contentFit="contain"
@@ -50,7 +51,7 @@ export function Exhibitors() {
   return (
     <View style={toggleStyle(homeStyles, 'exhibitorsCard')} testID="home-exhibitors">
       <MaskedGradient colors={fade} style={homeStyles.exhibitorsBgWrapper}>
-        <Image
+        <Picture
           source={require('../../../assets/images/exbg.png')}
           style={homeStyles.exhibitorsBg}
           contentFit="cover"
@@ -74,7 +75,10 @@ export function Exhibitors() {
                 accessibilityLabel={exhibitor.companyName ?? exhibitor.fullName}
                 onPress={() => navigation.navigate('ExhibitorUnit', { unit: exhibitor })}
               >
-                <Exhibitor image={exhibitor.logo} />
+                <Exhibitor
+                  image={exhibitor.logo}
+                  name={exhibitor.companyName ?? exhibitor.fullName}
+                />
               </TouchableOpacity>
             ))}
       </RTLScrollView>

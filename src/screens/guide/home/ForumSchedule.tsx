@@ -1,7 +1,7 @@
 // The forum days of the home payload: one chip per day and the card of the chosen day.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { useTranslation } from 'react-i18next';
 
 import { Chip } from '@/components/Chip';
@@ -40,7 +40,7 @@ export function ForumSchedule() {
   return (
     <View style={homeStyles.sectionContainer} testID="home-forum-schedule">
       <View style={homeStyles.curlyImageContainer} pointerEvents="none">
-        <Image
+        <Picture
           source={require('../../../assets/images/curly-shape.png')}
           style={homeStyles.curlyImage}
           contentFit="cover"

@@ -1,6 +1,6 @@
 // A speaker's card: photo, name and job. Used by the home rows and the event page.
 import { StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 
 import { globalStyles } from '@/theme/globalStyles';
 
@@ -14,8 +14,9 @@ export interface SpeakerCardProps {
 export function SpeakerCard({ fullName, job, logo }: SpeakerCardProps) {
   return (
     <View style={styles.card}>
-      <Image
+      <Picture
         testID="speaker-card-photo"
+        label={fullName}
         source={logo ? { uri: logo } : null}
         style={styles.photo}
         contentFit="cover"

@@ -2,7 +2,7 @@
 // with the speakers directory of route "SpeakerList").
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
@@ -52,7 +52,7 @@ export function SpeakersStrip() {
   return (
     <View style={homeStyles.sectionContainer} testID="home-speakers">
       <View style={homeStyles.curlyImageContainer} pointerEvents="none">
-        <Image
+        <Picture
           source={require('../../../assets/images/curly-shape.png')}
           style={[homeStyles.curlyImage, styles.faded]}
           contentFit="cover"

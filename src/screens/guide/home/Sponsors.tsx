@@ -1,6 +1,6 @@
 // The white block of sponsor logos at the foot of Home.
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { useTranslation } from 'react-i18next';
 
 import { useHomeStore } from '@/stores/HomeStore';
@@ -24,9 +24,13 @@ export function Sponsors() {
         {sponsors
           .filter((sponsor) => !!sponsor.logo)
           .map((sponsor, index) => (
-            <Image
+            <Picture
               key={`${index}-${sponsor.logo}`}
               testID="sponsor-logo"
+              // The payload may name the sponsor; its logo is read out by that name.
+              label={
+                typeof sponsor.name === 'string' && sponsor.name ? sponsor.name : t('ourSponsors')
+              }
               source={{ uri: sponsor.logo }}
               style={styles.logo}
               contentFit="contain"

@@ -1,6 +1,6 @@
 // The home section of the startup competition: four key figures and the way to its page.
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
@@ -23,7 +23,7 @@ export function Quintora() {
 
   return (
     <View style={homeStyles.sectionContainer} testID="home-quintora">
-      <Image
+      <Picture
         source={require('../../../assets/images/entrepren-pattern.png')}
         style={homeStyles.entreprenPatternBackground}
         contentFit="contain"

@@ -1,6 +1,6 @@
 // The page of one speaker, from a directory row, a home card or an event page.
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { useTranslation } from 'react-i18next';
 
 import { MainLayout } from '@/app/frame/MainLayout';
@@ -39,8 +39,9 @@ export function SpeakerUnit({ route }: RootStackScreenProps<'SpeakerUnit'>) {
           <ScrollView stickyHeaderIndices={[0]}>
             <View style={styles.spacer} />
             <View style={[styles.card, { width: width - 40, minHeight: height / 1.7 }]}>
-              <Image
+              <Picture
                 testID="speaker-unit-photo"
+                label={name}
                 source={unit.logo ? { uri: unit.logo } : null}
                 style={styles.photo}
                 contentFit="contain"

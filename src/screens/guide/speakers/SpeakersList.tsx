@@ -1,6 +1,6 @@
 // One row of the speakers directory: photo, name and job.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { useTranslation } from 'react-i18next';
 
 import { Icon } from '@/components/Icon';
@@ -33,8 +33,9 @@ export function SpeakersList({
     >
       <View style={styles.main}>
         <View style={styles.photoBox}>
-          <Image
+          <Picture
             testID="speaker-row-photo"
+            label={name}
             source={{ uri: logo ? logo : config.speakerPlaceholderUrl }}
             style={styles.photo}
             contentFit="cover"

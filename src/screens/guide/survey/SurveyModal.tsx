@@ -66,7 +66,7 @@ export function SurveyModal({ onSubmit = succeedAtOnce }: SurveyModalProps) {
                         key={String(option.value)}
                         testID={`survey-option-${question.field}-${option.value}`}
                         accessibilityRole="radio"
-                        accessibilityState={{ checked: chosen }}
+                        aria-checked={chosen}
                         style={styles.option}
                         onPress={() => setAnswer(question.field, option.value)}
                       >

@@ -1,0 +1,7 @@
+// The one internal module of react-native-web that the web build wraps.
+declare module 'react-native-web/dist/exports/StyleSheet/preprocess' {
+  export function preprocess(
+    style: Record<string, unknown> | null | undefined,
+    options?: object,
+  ): Record<string, unknown>;
+}
