@@ -94,9 +94,7 @@ function updateCache(
 
 /** The directory-list path: perPage first, then the given keys in their order. */
 export function directoryPath(perPage: number, { isSimilar, getParams }: DirectoryOptions = {}) {
-  const base = isSimilar
-    ? '/participants/similar-interests'
-    : '/participants/interest-participants';
+  const base = isSimilar ? '/participants/similar-interests' : '/participants/interest-participants';
   const query = getParams
     ? new URLSearchParams(
         Object.entries(getParams).map(([key, value]) => [key, String(value)]),

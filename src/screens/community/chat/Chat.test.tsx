@@ -144,6 +144,9 @@ describe('Chat', () => {
         text1: 'Message not sent',
         text2: message,
       });
+      expect(useChatStore.getState().units['7'].outbox).toMatchObject([
+        { message: 'On my way', state: 'failed' },
+      ]);
       // A poll does not drop it.
       await advance(7000);
       expect(polls()).toBe(2);

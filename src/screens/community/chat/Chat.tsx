@@ -23,29 +23,10 @@ import { Pattern } from '@/components/Pattern';
 import { useDateFormatter } from '@/i18n/LocalizedDateFormattingProvider';
 import { globalStyles } from '@/theme/globalStyles';
 
-import { emptyChatUnit, isBlank, useChatStore, type ChatUnitState } from './ChatStore';
+import { emptyChatUnit, isBlank, shownMessages, useChatStore } from './ChatStore';
 import { startsDay } from './chatDays';
 import { Message } from './Message';
 import { usePolling } from './usePolling';
-
-/** What the list shows: the back-end's messages, then those written here not yet in it. */
-function shownMessages(unit: ChatUnitState) {
-  return [
-    ...unit.loadedChatUnit.map((message, index) => ({
-      ...message,
-      key: message.id !== undefined ? `id-${message.id}` : `at-${index}`,
-      state: undefined,
-    })),
-    ...unit.outbox.map((entry) => ({
-      message: entry.message,
-      sentByMe: true,
-      createdAt: undefined,
-      key: `out-${entry.key}`,
-      outgoing: entry.key,
-      state: entry.state === 'sent' ? undefined : entry.state,
-    })),
-  ];
-}
 
 export function Chat({ route, navigation }: RootStackScreenProps<'Chat'>) {
   const { t } = useTranslation();

@@ -78,6 +78,25 @@ export const initialChatState = {
 
 export const isBlank = (message: string) => message.trim() === '';
 
+/** What the list shows: the back-end's messages, then those written here not yet in it. */
+export function shownMessages(unit: ChatUnitState) {
+  return [
+    ...unit.loadedChatUnit.map((message, index) => ({
+      ...message,
+      key: message.id !== undefined ? `id-${message.id}` : `at-${index}`,
+      state: undefined,
+    })),
+    ...unit.outbox.map((entry) => ({
+      message: entry.message,
+      sentByMe: true,
+      createdAt: undefined,
+      key: `out-${entry.key}`,
+      outgoing: entry.key,
+      state: entry.state === 'sent' ? undefined : entry.state,
+    })),
+  ];
+}
+
 function reversed<T>(list: T[] | undefined): T[] {
   return Array.isArray(list) ? [...list].reverse() : [];
 }
