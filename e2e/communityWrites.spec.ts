@@ -43,6 +43,8 @@ async function openAs(page: Page, session: Session, routes: RouteName[], lang: s
     .poll(() => page.evaluate((names) => window.veloraE2e?.open(names) ?? false, routes))
     .toBe(true);
   await expect(page.getByTestId(`screen-${routes.at(-1)}`)).toBeVisible();
+  // Texts are English until the stored language is restored, shortly after start.
+  if (lang === 'ar') await expect(page.getByText(ar.greeting).first()).toBeAttached();
 }
 
 /** Makes the next matching request fail as `fault` says. */
@@ -171,6 +173,8 @@ for (const [lang, texts, n] of [
       await page.getByTestId('meeting-datetime').click();
       await page.getByTestId('datetime-dialog-input').fill('2024-11-06');
       await page.getByTestId('datetime-dialog-ok').click();
+      // The time dialog replaces the date dialog; typing before it is there goes nowhere.
+      await expect(page.getByTestId('datetime-dialog-input')).toHaveAttribute('type', 'time');
       await page.getByTestId('datetime-dialog-input').fill('16:00');
       await page.getByTestId('datetime-dialog-ok').click();
 
