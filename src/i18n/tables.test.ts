@@ -72,8 +72,9 @@ const inNeitherTable = [
 
 describe('text tables', () => {
   it.each([
-    ['en', 172, 312, en],
-    ['ar', 187, 312, ar],
+    // Three of them tell the state of a chat message that is not sent yet.
+    ['en', 175, 315, en],
+    ['ar', 190, 315, ar],
   ] as const)('%s holds %i top-level keys and %i texts', (_name, keys, texts, table) => {
     expect(Object.keys(table)).toHaveLength(keys);
     expect(countTexts(table)).toBe(texts);

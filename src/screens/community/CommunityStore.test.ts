@@ -1,19 +1,27 @@
+import Toast from 'react-native-toast-message';
+
 import { initialRequestState, useRequestStore } from '@/stores/RequestStore';
-import { installFakeFetch, type FakeCall } from '@/test/fetch';
+import { holdFetch, requestFailures } from '@/test/failures';
+import { installFakeFetch, type FakeAnswer, type FakeCall } from '@/test/fetch';
 import { clearDeviceStorage } from '@/test/storage';
 
-import { initialCommunityState, useCommunityStore } from './CommunityStore';
+import { initialCommunityState, useCommunityStore, type DirectoryAnswer } from './CommunityStore';
 
 const BASE = 'http://127.0.0.1:8080/api/en';
 const path = (call: FakeCall) => call.url.slice(BASE.length);
 const page = { data: [{ id: 1, fullName: 'Lina Haddad' }], pages: 3 };
 const store = () => useCommunityStore.getState();
 
+let showToast: jest.SpyInstance;
+
 beforeEach(async () => {
   await clearDeviceStorage();
   useRequestStore.setState(initialRequestState);
   useCommunityStore.setState({ ...initialCommunityState, cache: {} });
+  showToast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
+
+afterEach(() => showToast.mockRestore());
 
 describe('getInitialData', () => {
   it.each([
@@ -94,15 +102,112 @@ describe('connections', () => {
   ] as const)('%s sends %s %s with the id', async (action, method, expected) => {
     const { calls } = installFakeFetch(() => ({ body: {} }));
     await store()[action](12);
-    expect(calls.map((c) => [c.method, path(c), c.body])).toEqual([
-      [method, expected, { id: 12 }],
-    ]);
+    expect(calls.map((c) => [c.method, path(c), c.body])).toEqual([[method, expected, { id: 12 }]]);
   });
 
   it('rejects a failed connect and clears isLoading', async () => {
     installFakeFetch(() => ({ status: 422, body: { message: 'no' } }));
     await expect(store().connectUser(1)).rejects.toEqual({ message: 'no' });
     expect(store().isLoading).toBe(false);
+  });
+});
+
+describe('connection writes', () => {
+  const PAGE_1 = '/participants/interest-participants?perPage=50&page=1';
+  const SIMILAR = '/participants/similar-interests?perPage=50&page=1';
+  const cached = (): Record<string, DirectoryAnswer> => ({
+    [PAGE_1]: {
+      data: [
+        { id: 1, status: 0 },
+        { id: 2, status: 1 },
+      ],
+      pages: 2,
+    },
+    [SIMILAR]: { data: [{ id: 3, status: 0 }], pages: 1 },
+  });
+
+  function answering(write: () => FakeAnswer) {
+    return installFakeFetch((call) => (call.method === 'GET' ? { body: page } : write()));
+  }
+
+  beforeEach(() => {
+    useCommunityStore.setState({ cache: cached(), data: [{ id: 1, status: 0 }] });
+  });
+
+  it('connect marks the entry as requested in every cached page and in data', async () => {
+    answering(() => ({ body: { message: 'Sent' } }));
+    await expect(store().writeConnection('connect', 1)).resolves.toBe(true);
+    expect(store().cache[PAGE_1].data).toEqual([
+      { id: 1, status: 1, sendConnetNow: true },
+      { id: 2, status: 1 },
+    ]);
+    expect(store().cache[SIMILAR]).toEqual(cached()[SIMILAR]);
+    expect(store().data).toEqual([{ id: 1, status: 1, sendConnetNow: true }]);
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'success',
+      text1: 'Connect Request Sent Success',
+    });
+  });
+
+  it.each([
+    ['accept', 'Connection request accepted.'],
+    ['decline', 'Connection request declined.'],
+  ] as const)('%s drops the cached pages that hold the entry', async (kind, text) => {
+    const { calls } = answering(() => ({ body: {} }));
+    await expect(store().writeConnection(kind, 2)).resolves.toBe(true);
+    expect(Object.keys(store().cache)).toEqual([SIMILAR]);
+    expect(showToast).toHaveBeenCalledWith({ type: 'success', text1: text });
+    await store().getInitialData({ getParams: { page: 1 } });
+    expect(calls.map(path).at(-1)).toBe(PAGE_1);
+  });
+
+  it('says nothing of success before the back-end answered', async () => {
+    answering(() => ({ body: {} }));
+    const held = holdFetch(() => true);
+    const write = store().writeConnection('connect', 1);
+    await held.untilHeld();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(store().cache[PAGE_1].data![0].sendConnetNow).toBeUndefined();
+    held.release();
+    await write;
+    expect(showToast).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing for a second press while the first write runs', async () => {
+    const { calls } = answering(() => ({ body: {} }));
+    const held = holdFetch(() => true);
+    const first = store().writeConnection('connect', 1);
+    await expect(store().writeConnection('connect', 1)).resolves.toBe(false);
+    await expect(store().writeConnection('decline', 1)).resolves.toBe(false);
+    await held.untilHeld();
+    held.release();
+    await first;
+    expect(calls.filter((c) => c.method !== 'GET')).toHaveLength(1);
+    expect(store().sending).toEqual({});
+  });
+
+  describe.each(['connect', 'accept', 'decline'] as const)('%s fails', (kind) => {
+    it.each(requestFailures)(
+      'on %s: says why, keeps the cache, and a retry succeeds',
+      async (_case, failure, message) => {
+        let fail = true;
+        answering(() => (fail ? failure : { body: {} }));
+
+        await expect(store().writeConnection(kind, 1)).resolves.toBe(false);
+        expect(showToast).toHaveBeenCalledWith({
+          type: 'error',
+          text1: 'Error',
+          text2: message ?? 'Something went wrong, please try again',
+        });
+        expect(showToast).toHaveBeenCalledTimes(1);
+        expect(store()).toMatchObject({ cache: cached(), sending: {}, isLoading: false });
+
+        fail = false;
+        await expect(store().writeConnection(kind, 1)).resolves.toBe(true);
+        expect(showToast).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'success' }));
+        expect(store().cache[PAGE_1]).not.toEqual(cached()[PAGE_1]);
+      },
+    );
   });
 });
 

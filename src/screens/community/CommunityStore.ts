@@ -1,6 +1,8 @@
 // The community feature's store: directory pages, connections and the community answers.
+import Toast from 'react-native-toast-message';
 import { create } from 'zustand';
 
+import i18n from '@/i18n/i18n';
 import {
   RequestStore,
   type ApiError,
@@ -9,8 +11,12 @@ import {
 } from '@/stores/RequestStore';
 
 import type { Participant } from './communityTypes';
+import { showFailureToast } from './failureToast';
 
 export type DirectoryAnswer = ApiResponse<Participant[]>;
+
+/** The three connection writes a participant can make. */
+export type ConnectionWrite = 'connect' | 'accept' | 'decline';
 
 export interface DirectoryOptions {
   /** Participants sharing interests with the signed-in one, instead of everyone. */
@@ -26,6 +32,8 @@ export interface CommunityState {
   data: Participant[];
   /** Directory answers by exact request path; kept for the life of the app. */
   cache: Record<string, DirectoryAnswer>;
+  /** Participants with a connection write in flight, by id. */
+  sending: Record<string, ConnectionWrite>;
   getInitialData(options?: DirectoryOptions): Promise<DirectoryAnswer>;
   /** Never rejects: a failure is kept in `errors` and resolves with no value. */
   saveCommunityQuestions(answers: object): Promise<ApiResponse | undefined>;
@@ -34,6 +42,12 @@ export interface CommunityState {
   getReceivedConnections(): Promise<DirectoryAnswer>;
   acceptConnection(id: Participant['id']): Promise<void>;
   declineConnection(id: Participant['id']): Promise<void>;
+  /**
+   * A connection write as the person makes it: nothing is sent while one for the same
+   * participant runs; the success toast comes once the back-end accepted, a failure toast
+   * otherwise. Resolves true on success.
+   */
+  writeConnection(kind: ConnectionWrite, id: Participant['id']): Promise<boolean>;
 }
 
 export const initialCommunityState = {
@@ -42,7 +56,41 @@ export const initialCommunityState = {
   perPage: 50,
   data: [] as Participant[],
   cache: {} as Record<string, DirectoryAnswer>,
+  sending: {} as Record<string, ConnectionWrite>,
 };
+
+const successText: Record<ConnectionWrite, string> = {
+  connect: 'connectionRequestSent',
+  accept: 'acceptConnectionSuccess',
+  decline: 'declineConnectionSuccess',
+};
+
+/** The entry as the back-end holds it once a connection request was sent to it. */
+export function markRequested(list: Participant[], id: Participant['id']): Participant[] {
+  if (!list.some((entry) => entry.id === id)) return list;
+  return list.map((entry) =>
+    entry.id === id ? { ...entry, status: 1, sendConnetNow: true } : entry,
+  );
+}
+
+/** Every cached page holding `id` takes `change`; a page whose entry `change` drops is dropped. */
+function updateCache(
+  cache: Record<string, DirectoryAnswer>,
+  id: Participant['id'],
+  change: (list: Participant[]) => Participant[] | null,
+): Record<string, DirectoryAnswer> {
+  const next: Record<string, DirectoryAnswer> = {};
+  for (const [path, answer] of Object.entries(cache)) {
+    const list = answer.data ?? [];
+    if (!list.some((entry) => entry.id === id)) {
+      next[path] = answer;
+      continue;
+    }
+    const changed = change(list);
+    if (changed) next[path] = { ...answer, data: changed };
+  }
+  return next;
+}
 
 /** The directory-list path: perPage first, then the given keys in their order. */
 export function directoryPath(perPage: number, { isSimilar, getParams }: DirectoryOptions = {}) {
@@ -102,20 +150,50 @@ export const useCommunityStore = create<CommunityState>()((set, get) => {
     connectUser: (id) =>
       loading(async () => {
         await RequestStore.postData('/connections', { id });
+        set((state) => ({
+          cache: updateCache(state.cache, id, (list) => markRequested(list, id)),
+          data: markRequested(state.data, id),
+        }));
       }),
 
     getMyConnections: () => list('/connections'),
 
     getReceivedConnections: () => list('/connections/pending'),
 
+    // An answered request changes the entry in ways only the back-end knows (status, chat,
+    // meetings): the pages that hold it are dropped and asked again on the next visit.
     acceptConnection: (id) =>
       loading(async () => {
         await RequestStore.putData('/connections/accept', { id });
+        set((state) => ({ cache: updateCache(state.cache, id, () => null) }));
       }),
 
     declineConnection: (id) =>
       loading(async () => {
         await RequestStore.putData('/connections/decline', { id });
+        set((state) => ({ cache: updateCache(state.cache, id, () => null) }));
       }),
+
+    writeConnection: async (kind, id) => {
+      const key = String(id);
+      if (get().sending[key]) return false;
+      set((state) => ({ sending: { ...state.sending, [key]: kind } }));
+      try {
+        const store = get();
+        if (kind === 'connect') await store.connectUser(id);
+        else if (kind === 'accept') await store.acceptConnection(id);
+        else await store.declineConnection(id);
+      } catch (error) {
+        showFailureToast(error);
+        return false;
+      } finally {
+        set((state) => {
+          const { [key]: _done, ...rest } = state.sending;
+          return { sending: rest };
+        });
+      }
+      Toast.show({ type: 'success', text1: i18n.t(successText[kind]) });
+      return true;
+    },
   };
 });

@@ -2,6 +2,9 @@ import { ScrollView } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { initialRequestState, useRequestStore } from '@/stores/RequestStore';
+import Toast from 'react-native-toast-message';
+
+import { holdFetch, requestFailures } from '@/test/failures';
 import { installFakeFetch, type FakeAnswer, type FakeCall } from '@/test/fetch';
 import { renderInStack, type StackRender } from '@/test/stack';
 
@@ -40,14 +43,16 @@ async function advance(ms: number) {
   });
 }
 
-async function openChat(): Promise<StackRender> {
+async function openChat(loaded = true): Promise<StackRender> {
   const stack = await renderInStack({ routes: ['Home'], screens: { Chat } });
   await act(async () => {
     stack.navigationRef.navigate('Chat', { id: 7, fullName: 'Omar Saleh' });
   });
-  await screen.findByTestId('chat-partner');
+  if (loaded) await screen.findByTestId('chat-partner');
   return stack;
 }
+
+const diffCnt = () => useChatStore.getState().units['7']?.diffCnt;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 11, 21, 12, 5) });
@@ -87,7 +92,8 @@ describe('Chat', () => {
 
   it.each([
     ['', true],
-    [' ', false],
+    [' ', true],
+    [' \n\t ', true],
     ['h', false],
   ])('with the input %j the send button disabled is %s', async (text, disabled) => {
     await openChat();
@@ -96,25 +102,79 @@ describe('Chat', () => {
     else expect(screen.getByTestId('chat-send')).toBeEnabled();
   });
 
-  it('shows a sent text at once with the current time, posts it and empties the input 500 ms later', async () => {
+  it('shows a sent text as pending at once and as sent, with the current time, once accepted', async () => {
     messages = [];
     await openChat();
+    const held = holdFetch((_url, init) => init?.method === 'POST');
     await fireEvent.changeText(screen.getByTestId('chat-input'), 'Are you free at 3?');
     await fireEvent.press(screen.getByTestId('chat-send'));
-    await fireEvent.press(screen.getByTestId('chat-send'));
 
-    expect(shown()).toEqual(['Are you free at 3?', 'Are you free at 3?']);
-    expect(within(screen.getAllByTestId('chat-message-sent')[0]).getByText('12:05')).toBeTruthy();
-    expect(screen.getByText('21 Dec')).toBeTruthy();
-    await advance(0);
-    expect(sends()).toEqual([
-      { message: 'Are you free at 3?', receiverId: 7 },
-      { message: 'Are you free at 3?', receiverId: 7 },
-    ]);
-    expect(screen.getByTestId('chat-input').props.value).toBe('Are you free at 3?');
-    await advance(500);
+    // The words now live in the bubble; the empty input cannot send them twice.
     expect(screen.getByTestId('chat-input').props.value).toBe('');
+    expect(screen.getByTestId('chat-send')).toBeDisabled();
+    expect(shown()).toEqual(['Are you free at 3?']);
+    expect(within(screen.getByTestId('chat-message-pending')).getByText('Sending…')).toBeTruthy();
+    expect(screen.getByText('21 Dec')).toBeTruthy();
+    await act(() => held.untilHeld());
+    expect(sends()).toEqual([{ message: 'Are you free at 3?', receiverId: 7 }]);
+
+    await act(async () => held.release());
+    expect(screen.queryByTestId('chat-message-pending')).toBeNull();
+    expect(within(screen.getByTestId('chat-message-sent')).getByText('12:05')).toBeTruthy();
   });
+
+  it.each(requestFailures)(
+    'on %s a send keeps the text in a bubble marked not sent, which a tap sends again',
+    async (_case, failure, message) => {
+      const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+      let fail = true;
+      ({ calls } = installFakeFetch((call) =>
+        call.method === 'POST' && fail ? failure : answer(call),
+      ));
+      await openChat();
+      await fireEvent.changeText(screen.getByTestId('chat-input'), 'On my way');
+      await fireEvent.press(screen.getByTestId('chat-send'));
+      await advance(0);
+
+      const failed = screen.getByTestId('chat-message-failed');
+      expect(within(failed).getByText('On my way')).toBeTruthy();
+      expect(within(failed).getByText('Not sent. Tap to send again.')).toBeTruthy();
+      expect(showToast).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Message not sent',
+        text2: message,
+      });
+      expect(useChatStore.getState().units['7'].outbox).toMatchObject([
+        { message: 'On my way', state: 'failed' },
+      ]);
+      // A poll does not drop it.
+      await advance(7000);
+      expect(polls()).toBe(2);
+      expect(shown().at(-1)).toBe('On my way');
+
+      fail = false;
+      messages = [
+        { id: 5, message: 'On my way', sentByMe: true, createdAt: '2026-12-21T12:05:10' },
+        ...conversation,
+      ];
+      await fireEvent.press(within(failed).getByTestId('chat-bubble'));
+      await advance(0);
+      expect(sends()).toEqual([
+        { message: 'On my way', receiverId: 7 },
+        { message: 'On my way', receiverId: 7 },
+      ]);
+      expect(screen.queryByTestId('chat-message-failed')).toBeNull();
+      await advance(6000);
+      expect(shown()).toEqual([
+        'Hello Omar',
+        'Sounds good',
+        'Hall B?',
+        'See you there',
+        'On my way',
+      ]);
+      showToast.mockRestore();
+    },
+  );
 
   it('polls 7 s after opening and every 6 s, and scrolls to the end when new messages arrive', async () => {
     await openChat();
@@ -123,7 +183,7 @@ describe('Chat', () => {
     expect(polls()).toBe(1);
     await advance(1);
     expect(polls()).toBe(2);
-    expect(useChatStore.getState().diffCnt).toBe(0);
+    expect(diffCnt()).toBe(0);
 
     messages = [
       { id: 6, message: 'I am at the door', sentByMe: false, createdAt: '2026-12-21T12:06:00' },
@@ -133,7 +193,7 @@ describe('Chat', () => {
     scrolls.mockClear();
     await advance(6000);
     expect(polls()).toBe(3);
-    expect(useChatStore.getState().diffCnt).toBe(2);
+    expect(diffCnt()).toBe(2);
     expect(shown().slice(-2)).toEqual(['Coming?', 'I am at the door']);
     await advance(500);
     expect(scrolls).toHaveBeenCalledWith({ animated: true });
@@ -149,23 +209,71 @@ describe('Chat', () => {
     ];
     await advance(7000);
     expect(shown()).toEqual(['Hello Omar', 'Sounds good', 'Hall B?', 'See you there', 'On my way']);
-    expect(useChatStore.getState().diffCnt).toBe(0);
+    expect(diffCnt()).toBe(0);
   });
 
-  it('stops polling for good once another screen is pushed over it', async () => {
+  it('pauses polling while another screen is pushed over it, and starts again 7 s after it returns', async () => {
     const stack = await openChat();
     await advance(7000);
     expect(polls()).toBe(2);
     await act(async () => {
       stack.navigationRef.navigate('Notification');
     });
-    await advance(10);
+    await advance(30000);
+    expect(polls()).toBe(2);
     await act(async () => {
       stack.navigationRef.goBack();
     });
-    await advance(30000);
+    await advance(6999);
     expect(stack.currentRoute()).toBe('Chat');
     expect(polls()).toBe(2);
+    await advance(1);
+    expect(polls()).toBe(3);
+    await advance(6000);
+    expect(polls()).toBe(4);
+  });
+
+  it("never shows another partner's messages: not while loading, not after a failed load", async () => {
+    const other: ChatMessage[] = [
+      { id: 9, message: 'Message for Rania', sentByMe: true, createdAt: '2026-12-21T10:00:00' },
+    ];
+    let failRania = false;
+    ({ calls } = installFakeFetch((call) => {
+      if (call.url.endsWith('/chat/9'))
+        return failRania ? { status: 500, body: { message: 'down' } } : { body: { data: other } };
+      return answer(call);
+    }));
+    const held = holdFetch((url) => url.endsWith('/chat/7'));
+    const stack = await openChat(false);
+    await act(() => held.untilHeld());
+    await act(async () => stack.navigationRef.goBack());
+    await act(async () => {
+      stack.navigationRef.navigate('Chat', { id: 9, fullName: 'Rania Aziz' });
+    });
+    await screen.findByText('Message for Rania');
+    // Omar's answer arrives late, while Rania's chat is open.
+    await act(async () => held.release());
+    expect(screen.getByTestId('chat-partner')).toHaveTextContent('Rania Aziz');
+    expect(shown()).toEqual(['Message for Rania']);
+
+    // Omar's chat was loaded before; Rania's load now fails.
+    await act(async () => stack.navigationRef.goBack());
+    failRania = true;
+    await act(async () => {
+      stack.navigationRef.navigate('Chat', { id: 9, fullName: 'Rania Aziz' });
+    });
+    await screen.findByTestId('chat-partner');
+    expect(shown()).toEqual(['Message for Rania']);
+    await act(async () => stack.navigationRef.goBack());
+    // Rania's chat never loaded, Omar's did.
+    useChatStore.setState((state) => ({ units: { '7': state.units['7'] } }));
+    expect(useChatStore.getState().units['7'].loadedChatUnit).toHaveLength(4);
+    await act(async () => {
+      stack.navigationRef.navigate('Chat', { id: 9, fullName: 'Rania Aziz' });
+    });
+    await screen.findByTestId('chat-partner');
+    expect(shown()).toEqual([]);
+    expect(screen.queryByText('No chat history, start now')).toBeNull();
   });
 
   it('leaves no timer running when closed within the first second', async () => {

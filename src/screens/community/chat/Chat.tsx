@@ -1,5 +1,5 @@
 // Route "Chat": one conversation, polled while it is the focused screen.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -23,7 +23,7 @@ import { Pattern } from '@/components/Pattern';
 import { useDateFormatter } from '@/i18n/LocalizedDateFormattingProvider';
 import { globalStyles } from '@/theme/globalStyles';
 
-import { useChatStore } from './ChatStore';
+import { emptyChatUnit, isBlank, shownMessages, useChatStore } from './ChatStore';
 import { startsDay } from './chatDays';
 import { Message } from './Message';
 import { usePolling } from './usePolling';
@@ -32,13 +32,17 @@ export function Chat({ route, navigation }: RootStackScreenProps<'Chat'>) {
   const { t } = useTranslation();
   const { format } = useDateFormatter();
   const { height } = useWindowDimensions();
-  const isLoading = useChatStore((s) => s.isLoading);
-  const loadedChatUnit = useChatStore((s) => s.loadedChatUnit);
-  const diffCnt = useChatStore((s) => s.diffCnt);
-  const [partnerId] = useState(route.params?.id);
+  // Everything shown belongs to the partner of this screen's own route.
+  const partnerId = route.params?.id;
+  const unit = useChatStore((s) => s.units[String(partnerId)]);
   const [text, setText] = useState('');
   const list = useRef<ScrollView>(null);
-  const clearTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const scrollTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const isLoading = !unit || unit.isLoading;
+  const messages = useMemo(() => shownMessages(unit ?? emptyChatUnit), [unit]);
+  const diffCnt = unit?.diffCnt ?? 0;
+  const blank = isBlank(text);
 
   const scrollToEnd = () => list.current?.scrollToEnd({ animated: true });
 
@@ -46,10 +50,10 @@ export function Chat({ route, navigation }: RootStackScreenProps<'Chat'>) {
     void useChatStore.getState().unit(partnerId);
   }, [partnerId]);
 
-  usePolling(navigation, 'Chat', 6000, () => {
+  usePolling(navigation, 6000, () => {
     void useChatStore.getState().intervalList(partnerId);
     return setTimeout(() => {
-      if (useChatStore.getState().diffCnt > 0) scrollToEnd();
+      if ((useChatStore.getState().units[String(partnerId)]?.diffCnt ?? 0) > 0) scrollToEnd();
     }, 500);
   });
 
@@ -60,20 +64,28 @@ export function Chat({ route, navigation }: RootStackScreenProps<'Chat'>) {
   }, [diffCnt]);
 
   useEffect(() => {
-    const timers = clearTimers.current;
+    const timers = scrollTimers.current;
     return () => timers.forEach(clearTimeout);
   }, []);
 
-  const sendMessage = () => {
-    const store = useChatStore.getState();
-    store.setLoadedChatUnit([...store.loadedChatUnit, { message: text, sentByMe: true }]);
-    void store.send(text, partnerId);
+  const scrollSoon = () => {
     const timer = setTimeout(() => {
-      clearTimers.current.delete(timer);
+      scrollTimers.current.delete(timer);
       scrollToEnd();
-      setText('');
     }, 500);
-    clearTimers.current.add(timer);
+    scrollTimers.current.add(timer);
+  };
+
+  // The text moves from the input into a pending bubble; a failure keeps it there to resend.
+  const sendMessage = () => {
+    if (blank) return;
+    void useChatStore.getState().sendMessage(partnerId, text);
+    setText('');
+    scrollSoon();
+  };
+
+  const resend = (key: number) => {
+    void useChatStore.getState().resend(partnerId, key);
   };
 
   const areaHeight = height - (Platform.OS === 'ios' ? 230 : 170);
@@ -107,22 +119,29 @@ export function Chat({ route, navigation }: RootStackScreenProps<'Chat'>) {
                   </Text>
                 </View>
                 <View style={[styles.area, { height: areaHeight }]}>
-                  {loadedChatUnit.length === 0 ? (
+                  {unit?.loaded && messages.length === 0 ? (
                     <Text style={[globalStyles.fontRegular, styles.empty]}>
                       {t('noChatHistoryStartNow')}
                     </Text>
                   ) : null}
                   <ScrollView ref={list} style={styles.list} testID="chat-list">
-                    {loadedChatUnit.map((message, index) => (
-                      <View key={message.id ?? `new-${index}`}>
-                        {startsDay(loadedChatUnit, index) ? (
+                    {messages.map((message, index) => (
+                      <View key={message.key}>
+                        {startsDay(messages, index) ? (
                           <View style={[styles.frame, styles.day]} testID="chat-day">
                             <Text style={[globalStyles.fontRegular, styles.dayText]}>
                               {format(message.createdAt ?? new Date(), 'DD MMM')}
                             </Text>
                           </View>
                         ) : null}
-                        <Message isReceived={!message.sentByMe} date={message.createdAt}>
+                        <Message
+                          isReceived={!message.sentByMe}
+                          date={message.createdAt}
+                          state={message.state}
+                          onRetry={
+                            'outgoing' in message ? () => resend(message.outgoing) : undefined
+                          }
+                        >
                           {message.message}
                         </Message>
                       </View>
@@ -142,10 +161,10 @@ export function Chat({ route, navigation }: RootStackScreenProps<'Chat'>) {
                       testID="chat-send"
                       accessibilityRole="button"
                       accessibilityLabel="Send"
-                      aria-disabled={text === ''}
-                      disabled={text === ''}
+                      aria-disabled={blank}
+                      disabled={blank}
                       onPress={sendMessage}
-                      style={[styles.send, text === '' && styles.sendDisabled]}
+                      style={[styles.send, blank && styles.sendDisabled]}
                     >
                       <Icon name="send" size={20} />
                     </TouchableOpacity>

@@ -3,6 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { initialRequestState, useRequestStore } from '@/stores/RequestStore';
 import { initialUserState, useUserStore } from '@/stores/UserStore';
+import Toast from 'react-native-toast-message';
+
+import { holdFetch, requestFailures } from '@/test/failures';
 import { installFakeFetch, type FakeCall } from '@/test/fetch';
 import { renderInStack } from '@/test/stack';
 
@@ -85,11 +88,52 @@ describe('chatUnit', () => {
     expect(polls()).toBe(3);
   });
 
-  it('posts an empty text when send is pressed with an empty input', async () => {
+  it.each(['', '   '])('cannot send the blank input %j', async (text) => {
     await openChatUnit({ id: 7 });
+    await fireEvent.changeText(screen.getByTestId('chat-unit-input'), text);
+    expect(screen.getByTestId('chat-unit-send')).toBeDisabled();
     await fireEvent.press(screen.getByTestId('chat-unit-send'));
     await advance(0);
-    expect(calls.find((c) => c.method === 'POST')?.body).toEqual({ message: '', receiverId: 7 });
+    expect(calls.filter((c) => c.method === 'POST')).toHaveLength(0);
+  });
+
+  it.each(requestFailures)(
+    'on %s a send keeps the text in the input and says it failed; a retry sends it',
+    async (_case, failure, message) => {
+      const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+      let fail = true;
+      ({ calls } = installFakeFetch((call) =>
+        call.method === 'GET' ? { body: { data: messages } } : fail ? failure : { body: {} },
+      ));
+      await openChatUnit({ id: 7 });
+      await fireEvent.changeText(screen.getByTestId('chat-unit-input'), 'Hi Omar');
+      await fireEvent.press(screen.getByTestId('chat-unit-send'));
+      await advance(1000);
+      expect(screen.getByTestId('chat-unit-input').props.value).toBe('Hi Omar');
+      expect(showToast).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Message not sent',
+        text2: message,
+      });
+
+      fail = false;
+      await fireEvent.press(screen.getByTestId('chat-unit-send'));
+      await advance(0);
+      expect(screen.getByTestId('chat-unit-input').props.value).toBe('');
+      expect(calls.filter((c) => c.method === 'POST')).toHaveLength(2);
+      showToast.mockRestore();
+    },
+  );
+
+  it('sends once for a second press while the first send runs', async () => {
+    await openChatUnit({ id: 7 });
+    const held = holdFetch((_url, init) => init?.method === 'POST');
+    await fireEvent.changeText(screen.getByTestId('chat-unit-input'), 'Hi Omar');
+    await fireEvent.press(screen.getByTestId('chat-unit-send'));
+    await fireEvent.press(screen.getByTestId('chat-unit-send'));
+    await act(() => held.untilHeld());
+    await act(async () => held.release());
+    expect(calls.filter((c) => c.method === 'POST')).toHaveLength(1);
   });
 
   it('stops polling once another route is focused', async () => {

@@ -1,7 +1,7 @@
 // Route "ChatUnit": the second chat screen, on a message list widget, polled every 5000 ms.
 // The route table knows it as `chatUnit`; the function itself has a capitalised name, as
 // React requires of components.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -15,6 +15,7 @@ import { globalStyles } from '@/theme/globalStyles';
 
 import { ChatMessageList, type ChatAuthor, type ChatListMessage } from './ChatMessageList';
 import { useChatStore } from './ChatStore';
+import { useChatDraft } from './useChatDraft';
 import { usePolling } from './usePolling';
 
 // The partner's messages carry no name of their own on this screen.
@@ -24,27 +25,24 @@ function ChatUnitScreen({ route, navigation }: RootStackScreenProps<'ChatUnit'>)
   const { t, i18n } = useTranslation();
   const isArabic = i18n.language === 'ar';
   const params = route.params;
-  const [partnerId] = useState(params?.id);
-  const [text, setText] = useState('');
+  const partnerId = params?.id;
+  const { text, setText, canSend, onSend } = useChatDraft(partnerId);
   const user = useUserStore((s) => s.user);
-  const loadedChatUnit = useChatStore((s) => s.loadedChatUnit);
-  const clearTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const loadedChatUnit = useChatStore((s) => s.units[String(partnerId)]?.loadedChatUnit);
   const photo = params?.avatar || params?.image || params?.logo;
 
   useEffect(() => {
     void useChatStore.getState().unit(partnerId);
-    const timers = clearTimers.current;
-    return () => timers.forEach(clearTimeout);
   }, [partnerId]);
 
-  usePolling(navigation, 'ChatUnit', 5000, () => {
+  usePolling(navigation, 5000, () => {
     void useChatStore.getState().intervalList(partnerId);
   });
 
   const partner: ChatAuthor = { id: partnerId, name: PARTNER_NAME };
   const messages = useMemo<ChatListMessage[]>(
     () =>
-      loadedChatUnit
+      (loadedChatUnit ?? [])
         .map((message) => ({
           id: message.id,
           text: message.message,
@@ -56,15 +54,6 @@ function ChatUnitScreen({ route, navigation }: RootStackScreenProps<'ChatUnit'>)
         .reverse(),
     [loadedChatUnit, user, partnerId],
   );
-
-  const onSend = () => {
-    void useChatStore.getState().send(text, partnerId);
-    const timer = setTimeout(() => {
-      clearTimers.current.delete(timer);
-      setText('');
-    }, 500);
-    clearTimers.current.add(timer);
-  };
 
   return (
     <View style={styles.screen} testID="screen-ChatUnit">
@@ -92,8 +81,10 @@ function ChatUnitScreen({ route, navigation }: RootStackScreenProps<'ChatUnit'>)
                     testID="chat-unit-send"
                     accessibilityRole="button"
                     accessibilityLabel="Send"
-                    onPress={onSend}
-                    style={styles.send}
+                    accessibilityState={{ disabled: !canSend }}
+                    disabled={!canSend}
+                    onPress={() => void onSend()}
+                    style={[styles.send, !canSend && styles.sendDisabled]}
                   >
                     <Icon name="send" size={20} />
                   </TouchableOpacity>
@@ -153,4 +144,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#00AAAC',
   },
+  sendDisabled: { opacity: 0.5 },
 });

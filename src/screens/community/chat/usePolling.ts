@@ -1,14 +1,13 @@
-// The chat screens' polling: a repeating timer set 1000 ms after mount, stopped for good
-// once the screen's route is no longer the focused one, or when the screen unmounts.
+// The chat screens' polling: a repeating timer set 1000 ms after the screen gains focus, stopped
+// when it loses focus (another screen pushed over it) and set again when it regains it.
 import { useEffect, useRef } from 'react';
-import type { NavigationProp, NavigationState } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
 type Timer = ReturnType<typeof setTimeout>;
 
 /** `tick` may return a follow-up timeout, cleared with the screen. */
 export function usePolling(
-  navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'addListener'>,
-  routeName: string,
+  navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'addListener' | 'isFocused'>,
   period: number,
   tick: () => Timer | void,
 ) {
@@ -19,37 +18,35 @@ export function usePolling(
 
   useEffect(() => {
     const pending = new Set<Timer>();
+    let start: Timer | undefined;
     let repeating: ReturnType<typeof setInterval> | undefined;
+
     const stop = () => {
-      if (repeating !== undefined) clearInterval(repeating);
+      clearTimeout(start);
+      clearInterval(repeating);
+      start = undefined;
       repeating = undefined;
-      stopped = true;
     };
-    let stopped = false;
+    const begin = () => {
+      if (start !== undefined || repeating !== undefined) return;
+      start = setTimeout(() => {
+        start = undefined;
+        repeating = setInterval(() => {
+          const followUp = latestTick.current();
+          if (followUp) pending.add(followUp);
+        }, period);
+      }, 1000);
+    };
 
-    const start = setTimeout(() => {
-      if (stopped) return;
-      repeating = setInterval(() => {
-        const followUp = latestTick.current();
-        if (followUp) pending.add(followUp);
-      }, period);
-    }, 1000);
-
-    const unsubscribe = navigation.addListener('state', (event) => {
-      const state = (event.data as { state?: NavigationState }).state;
-      const check = setTimeout(() => {
-        pending.delete(check);
-        const focused = state?.routes[state.index]?.name;
-        if (focused !== routeName) stop();
-      }, 10);
-      pending.add(check);
-    });
+    if (navigation.isFocused()) begin();
+    const offFocus = navigation.addListener('focus', begin);
+    const offBlur = navigation.addListener('blur', stop);
 
     return () => {
-      unsubscribe();
-      clearTimeout(start);
+      offFocus();
+      offBlur();
       stop();
       pending.forEach(clearTimeout);
     };
-  }, [navigation, routeName, period]);
+  }, [navigation, period]);
 }

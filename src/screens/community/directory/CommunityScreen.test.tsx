@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import type { DateTimeDialogResult } from '@/platform/dateTimeDialog';
 import { initialHomeState, useHomeStore } from '@/stores/HomeStore';
 import { initialRequestState, useRequestStore } from '@/stores/RequestStore';
+import { holdFetch } from '@/test/failures';
 import { installFakeFetch, type FakeAnswer, type FakeCall } from '@/test/fetch';
 import { renderInStack } from '@/test/stack';
 import { clearDeviceStorage } from '@/test/storage';
@@ -180,24 +181,32 @@ describe('CommunityScreen', () => {
     expect(gets().at(-1)).toBe('/participants/interest-participants?perPage=50&interestId=7&page=1');
   });
 
-  it('Connect marks the card at once, before the request ends', async () => {
-    let release!: () => void;
-    const { fetchMock } = { fetchMock: global.fetch as jest.Mock };
-    const original = fetchMock.getMockImplementation()!;
-    fetchMock.mockImplementation((url: string, init?: RequestInit) =>
-      init?.method === 'POST'
-        ? new Promise((resolve) => {
-            release = () => resolve(original(url, init));
-          })
-        : original(url, init),
-    );
+  it('Connect marks the card and toasts only once the back-end accepted', async () => {
+    const held = holdFetch((_url, init) => init?.method === 'POST');
     await open();
     await fireEvent.press(screen.getByText('Connect'));
+    await act(() => held.untilHeld());
+    expect(showToast).not.toHaveBeenCalled();
+    expect(screen.queryByText('Connection request sent.')).toBeNull();
+    await act(async () => held.release());
     expect(showToast).toHaveBeenCalledWith({ type: 'success', text1: 'Connect Request Sent Success' });
     expect(screen.getByText('Connection request sent.')).toBeTruthy();
     expect(screen.queryByText('Connect')).toBeNull();
-    await act(async () => release());
     expect(calls.find((c) => c.method === 'POST')?.body).toEqual({ id: 1 });
+  });
+
+  it('a failed Accept says why and keeps the card to try again', async () => {
+    routes['/connections/pending'] = () => ({ body: { data: [person(8, { status: 1 })] } });
+    routes['/connections/accept'] = () => ({ status: 422, body: { message: 'Already answered.' } });
+    await open();
+    await press('directory-tab-4');
+    await fireEvent.press(await screen.findByText('Accept'));
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Error',
+      text2: 'Already answered.',
+    });
+    expect(screen.getByTestId('participant-card-8')).toBeTruthy();
   });
 
   it('accepting the last received request shows the empty text after the reload', async () => {
@@ -255,6 +264,6 @@ describe('CommunityScreen', () => {
     expect(screen.getAllByText('Health').length).toBeGreaterThan(0);
     await press('participant-modal-connect');
     expect(screen.queryByTestId('participant-modal')).toBeNull();
-    expect(screen.getByText('Connection request sent.')).toBeTruthy();
+    expect(await screen.findByText('Connection request sent.')).toBeTruthy();
   });
 });

@@ -21,7 +21,7 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import Toast from 'react-native-toast-message';
+import { useStore } from 'zustand';
 
 import { MainLayout } from '@/app/frame/MainLayout';
 import { TopBar } from '@/app/frame/TopBar';
@@ -33,7 +33,6 @@ import { RTLScrollView } from '@/components/RTLScrollView';
 import { useHomeStore } from '@/stores/HomeStore';
 import { globalStyles } from '@/theme/globalStyles';
 
-import { useCommunityStore } from '../CommunityStore';
 import { CommunityTabs } from '../CommunityTabs';
 import type { Participant } from '../communityTypes';
 import {
@@ -42,9 +41,8 @@ import {
   type MeetingSubmit,
 } from '../meetings/MeetingBottomSheet';
 import { CommunityList, interestTitles } from './CommunityList';
-import { buildParams, filterCategories, toggleFilter, type FilterKey, type Filters } from './directoryFilters';
-
-type DirectoryTab = 1 | 2 | 3 | 4;
+import { filterCategories, type FilterKey } from './directoryFilters';
+import { useDirectoryStore, type DirectoryTab } from './directoryStore';
 
 const tabs: { tab: DirectoryTab; key: string; empty: string }[] = [
   { tab: 1, key: 'All', empty: 'NoData' },
@@ -53,11 +51,7 @@ const tabs: { tab: DirectoryTab; key: string; empty: string }[] = [
   { tab: 4, key: 'Recived', empty: 'noConnectionRequests' },
 ];
 
-const store = () => useCommunityStore.getState();
-
 const filterSnapPoints = ['45%'];
-/** How far before the end of the content the next page is asked for. */
-const PAGE_AHEAD = 1000;
 
 export function CommunityScreen() {
   const { t, i18n } = useTranslation();
@@ -65,144 +59,35 @@ export function CommunityScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const interests = useHomeStore((s) => s.interests);
 
-  const [tab, setTab] = useState<DirectoryTab>(1);
-  const [filters, setFilters] = useState<Filters>({});
-  const [list, setList] = useState<Participant[]>([]);
-  const [pages, setPages] = useState(0);
-  const [loading, setLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
+  const directory = useDirectoryStore();
+  const tab = useStore(directory, (s) => s.tab);
+  const filters = useStore(directory, (s) => s.filters);
+  const list = useStore(directory, (s) => s.list);
+  const loading = useStore(directory, (s) => s.loading);
+  const loadingMore = useStore(directory, (s) => s.loadingMore);
+  const { changeTab, connect, answerRequest } = directory.getState();
   const [selected, setSelected] = useState<Participant | null>(null);
   const [modalVisible, setModalVisible] = useState(false);
-
-  // Read by the scroll handler between renders, so a fast scroll cannot ask a page twice.
-  const page = useRef(1);
-  const busy = useRef({ loading: true, loadingMore: false });
-  const contentHeight = useRef(0);
-  // Bumped on every tab or filter change: an answer for an older view is dropped.
-  const generation = useRef(0);
 
   const filterSheet = useRef<BottomSheetModal>(null);
   const meetingSheet = useRef<BottomSheetModal>(null);
 
-  const startLoading = useCallback((on: boolean) => {
-    busy.current.loading = on;
-    setLoading(on);
-  }, []);
-
-  /** Loads page 1 of tab 1 or 2 with the given filters; an answer for an older view is dropped. */
-  const loadFirstPage = useCallback((forTab: DirectoryTab, withFilters: Filters) => {
-    const current = ++generation.current;
-    page.current = 1;
-    return store()
-      .getInitialData({ isSimilar: forTab === 2, getParams: buildParams(withFilters, 1) })
-      .then(
-        (answer) => {
-          if (current !== generation.current) return;
-          setList(answer.data ?? []);
-          setPages(answer.pages ?? 0);
-        },
-        () => {
-          // The list stays as it was; no message.
-        },
-      )
-      .finally(() => {
-        if (current === generation.current) startLoading(false);
-      });
-  }, [startLoading]);
-
   useEffect(() => {
-    void loadFirstPage(1, {});
-  }, [loadFirstPage]);
-
-  const loadConnections = async (load: () => Promise<{ data?: Participant[] }>) => {
-    const current = ++generation.current;
-    try {
-      const answer = await load();
-      if (current === generation.current) setList(answer.data ?? []);
-    } catch {
-      // No message; the tab stays empty.
-    } finally {
-      if (current === generation.current) startLoading(false);
-    }
-  };
-
-  const changeTab = (next: DirectoryTab) => {
-    setTab(next);
-    setList([]);
-    setFilters({});
-    setPages(0);
-    page.current = 1;
-    startLoading(true);
-    if (next === 1 || next === 2) void loadFirstPage(next, {});
-    else if (next === 3) void loadConnections(() => store().getMyConnections());
-    else void loadConnections(() => store().getReceivedConnections());
-  };
+    void directory.getState().start();
+  }, [directory]);
 
   const filterHandler = (key: FilterKey, value: number) => {
     filterSheet.current?.dismiss();
-    const next = toggleFilter(filters, key, value);
-    setFilters(next);
-    startLoading(true);
-    void loadFirstPage(tab, next);
-  };
-
-  const loadNextPage = async () => {
-    const current = generation.current;
-    busy.current.loadingMore = true;
-    setLoadingMore(true);
-    page.current += 1;
-    try {
-      const answer = await store().getInitialData({
-        isSimilar: tab === 2,
-        getParams: buildParams(filters, page.current),
-      });
-      if (current === generation.current) setList((shown) => [...shown, ...(answer.data ?? [])]);
-    } catch {
-      // The page stays advanced, so the next try asks the one after.
-    } finally {
-      busy.current.loadingMore = false;
-      setLoadingMore(false);
-    }
+    void directory.getState().filterHandler(key, value);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.y;
-    if (
-      offset > contentHeight.current - PAGE_AHEAD &&
-      !busy.current.loadingMore &&
-      !busy.current.loading &&
-      page.current < pages &&
-      (tab === 1 || tab === 2)
-    ) {
-      void loadNextPage();
-    }
+    void directory.getState().onScroll(event.nativeEvent.contentOffset.y);
   };
 
-  const connect = (id: Participant['id']) => {
-    const entry = list.find((p) => p.id === id);
-    if (entry) {
-      // Marks the record itself, which the store's cached page shares.
-      entry.sendConnetNow = true;
-      setList([...list]);
-    }
-    Toast.show({ type: 'success', text1: t('connectionRequestSent') });
-    store().connectUser(id).catch(() => {});
-  };
-
-  const answerRequest = async (id: Participant['id'], accept: boolean) => {
+  const answer = (id: Participant['id'], accept: boolean) => {
     setModalVisible(false);
-    Toast.show({
-      type: 'success',
-      text1: t(accept ? 'acceptConnectionSuccess' : 'declineConnectionSuccess'),
-    });
-    const current = generation.current;
-    try {
-      await (accept ? store().acceptConnection(id) : store().declineConnection(id));
-      const answer = await store().getReceivedConnections();
-      if (current === generation.current) setList(answer.data ?? []);
-    } catch {
-      // Nothing more is shown; the list is not reloaded.
-    }
+    void answerRequest(id, accept);
   };
 
   const requestMeeting = (entry: Participant) => {
@@ -249,9 +134,7 @@ export function CommunityScreen() {
             contentContainerStyle={styles.content}
             onScroll={onScroll}
             scrollEventThrottle={16}
-            onContentSizeChange={(_w, h) => {
-              contentHeight.current = h;
-            }}
+            onContentSizeChange={(_w, h) => directory.getState().setContentHeight(h)}
             testID="community-scroll"
           >
             <View style={styles.spacer} />
@@ -263,7 +146,7 @@ export function CommunityScreen() {
                   testID={`directory-tab-${entry.tab}`}
                   accessibilityRole="tab"
                   accessibilityState={{ selected: tab === entry.tab }}
-                  onPress={() => changeTab(entry.tab)}
+                  onPress={() => void changeTab(entry.tab)}
                   style={[styles.tabButton, tab === entry.tab && styles.tabButtonActive]}
                 >
                   <Text style={[globalStyles.fontRegular, styles.tabText]}>{t(entry.key)}</Text>
@@ -298,11 +181,11 @@ export function CommunityScreen() {
                     inRecivedConnection={tab === 4}
                     showActionButton={tab === 4}
                     onPress={() => openModal(entry)}
-                    onConnect={() => connect(entry.id)}
+                    onConnect={() => void connect(entry.id)}
                     onChat={() => openChat(entry)}
                     onRequestMeeting={() => requestMeeting(entry)}
-                    onAccept={() => void answerRequest(entry.id, true)}
-                    onDecline={() => void answerRequest(entry.id, false)}
+                    onAccept={() => answer(entry.id, true)}
+                    onDecline={() => answer(entry.id, false)}
                   />
                 ))}
                 <View style={styles.footer}>
@@ -431,7 +314,7 @@ export function CommunityScreen() {
                   testID="participant-modal-connect"
                   onPress={() => {
                     setModalVisible(false);
-                    connect(selected.id);
+                    void connect(selected.id);
                   }}
                 >
                   {t('Connect')}
@@ -439,15 +322,12 @@ export function CommunityScreen() {
               ) : null}
               {tab === 4 ? (
                 <View style={styles.modalButtons}>
-                  <Button
-                    style={styles.half}
-                    onPress={() => void answerRequest(selected.id, true)}
-                  >
+                  <Button style={styles.half} onPress={() => answer(selected.id, true)}>
                     {t('meetingRequests.accept')}
                   </Button>
                   <Button
                     style={[styles.half, styles.decline]}
-                    onPress={() => void answerRequest(selected.id, false)}
+                    onPress={() => answer(selected.id, false)}
                   >
                     {t('meetingRequests.decline')}
                   </Button>

@@ -20,7 +20,7 @@ let showToast: jest.SpyInstance;
 beforeEach(async () => {
   await clearDeviceStorage();
   useRequestStore.setState(initialRequestState);
-  useCommunityStore.setState({ ...initialCommunityState, cache: {} });
+  useCommunityStore.setState({ ...initialCommunityState, cache: {}, sending: {} });
   answer = { body: {} };
   ({ calls } = installFakeFetch(() => answer));
   showToast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
@@ -74,12 +74,20 @@ describe('InvestorUnitScreen', () => {
     });
   });
 
-  it('a failed Connect shows nothing and keeps the button', async () => {
+  it('a failed Connect says why and keeps the button; a retry succeeds', async () => {
     answer = { status: 500, body: { message: 'down' } };
     await open({ status: 0 });
     await fireEvent.press(screen.getByTestId('investor-connect'));
     expect(has('investor-connect')).toBe(true);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Error', text2: 'down' });
+
+    answer = { body: {} };
+    await fireEvent.press(screen.getByTestId('investor-connect'));
+    expect(has('investor-connect')).toBe(false);
+    expect(showToast).toHaveBeenLastCalledWith({
+      type: 'success',
+      text1: 'Connect Request Sent Success',
+    });
   });
 
   it('shows every interest in its order', async () => {

@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
-import Toast from 'react-native-toast-message';
 
 import { MainLayout } from '@/app/frame/MainLayout';
 import { TopBar } from '@/app/frame/TopBar';
@@ -27,15 +26,9 @@ export function InvestorUnitScreen({ route }: RootStackScreenProps<'InvestorUnit
   const [sent, setSent] = useState(false);
   const sheet = useRef<BottomSheetModal>(null);
 
+  // The store tells the outcome; after a failure the button stays and may be pressed again.
   const connectTUser = async () => {
-    try {
-      await useCommunityStore.getState().connectUser(unit.id);
-    } catch {
-      // The button stays and may be pressed again.
-      return;
-    }
-    setSent(true);
-    Toast.show({ type: 'success', text1: t('connectionRequestSent') });
+    if (await useCommunityStore.getState().writeConnection('connect', unit.id)) setSent(true);
   };
 
   const status = unit.status;

@@ -10,6 +10,7 @@ import i18n, { changeLanguage, type Language } from '@/i18n/i18n';
 import { buildValidationLocale } from '@/i18n/validation';
 import type { DateTimeDialogResult } from '@/platform/dateTimeDialog';
 import { initialRequestState, useRequestStore } from '@/stores/RequestStore';
+import { requestFailures } from '@/test/failures';
 import { installFakeFetch, type FakeAnswer, type FakeCall } from '@/test/fetch';
 import { clearDeviceStorage } from '@/test/storage';
 import { validationText } from '@/screens/accounts/accountTestHelpers';
@@ -109,15 +110,53 @@ describe('MeetingBottomSheet', () => {
     },
   );
 
-  it.each(['en', 'ar'] as const)('%s: a failed request shows the fixed error texts', async (lang) => {
-    answer = { status: 500, body: { message: 'down' } };
-    await openSheet(lang);
+  describe.each(['en', 'ar'] as const)('%s: a failed request', (lang) => {
+    it.each(requestFailures)(
+      'on %s: says so, keeps the sheet open with everything typed, and a retry sends it',
+      async (_case, failure) => {
+        answer = failure;
+        await openSheet(lang);
+        await fireEvent.changeText(screen.getByTestId('meeting-location'), 'Hall B');
+        await fireEvent.changeText(screen.getByTestId('meeting-brief'), 'Pitch');
+        await pickDateTime(new Date(2024, 10, 5), new Date(2024, 10, 5, 14, 30));
+        await send();
+
+        // Fixed English texts in every language.
+        expect(await screen.findByText('Error')).toBeTruthy();
+        expect(screen.getByText('Something went wrong while submitting your request')).toBeTruthy();
+        expect(screen.getByTestId('meeting-sheet')).toBeTruthy();
+        expect(screen.getByTestId('meeting-location').props.value).toBe('Hall B');
+        expect(screen.getByTestId('meeting-brief').props.value).toBe('Pitch');
+        expect(screen.getByDisplayValue('2024-11-05 14:30')).toBeTruthy();
+        expect(screen.getByTestId('meeting-send')).toBeEnabled();
+
+        answer = { body: { message: 'ok' } };
+        await send();
+        expect(await screen.findByText(i18n.t('requestMeetingSent'))).toBeTruthy();
+        expect(screen.queryByTestId('meeting-sheet')).toBeNull();
+        expect(posts().map((c) => c.body)).toEqual([posts()[0].body, posts()[0].body]);
+        await fireEvent.press(screen.getByTestId('open'));
+        expect(screen.getByTestId('meeting-location').props.value).toBe('');
+      },
+    );
+  });
+
+  it("shows a refusal's field messages under their fields", async () => {
+    answer = {
+      status: 422,
+      body: {
+        message: 'The given data was invalid.',
+        errors: { location: ['The location may not be longer than 100 characters.'] },
+      },
+    };
+    await openSheet();
     await fireEvent.changeText(screen.getByTestId('meeting-location'), 'Hall B');
     await pickDateTime(new Date(2024, 10, 5), new Date(2024, 10, 5, 14, 30));
     await send();
-    expect(await screen.findByText('Error')).toBeTruthy();
-    expect(screen.getByText('Something went wrong while submitting your request')).toBeTruthy();
-    expect(screen.queryByTestId('meeting-sheet')).toBeNull();
+    expect(
+      await screen.findByText('The location may not be longer than 100 characters.'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('meeting-location').props.value).toBe('Hall B');
   });
 
   it.each(['en', 'ar'] as const)('%s: required messages in the current language', async (lang) => {

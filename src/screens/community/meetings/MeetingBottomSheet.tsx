@@ -1,5 +1,5 @@
 // The sheet in which a participant asks a connected participant for a meeting.
-import { useCallback, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   BottomSheetBackdrop,
@@ -16,7 +16,7 @@ import { date, object, string } from 'yup';
 import { Button } from '@/components/Button';
 import { FormControls } from '@/components/form/FormControls';
 import { DateTimeDialog, type DateTimeDialogResult } from '@/platform/dateTimeDialog';
-import { RequestStore } from '@/stores/RequestStore';
+import { isApiError, RequestStore } from '@/stores/RequestStore';
 import { globalStyles } from '@/theme/globalStyles';
 
 import type { Participant } from '../communityTypes';
@@ -40,11 +40,15 @@ export interface MeetingRequestInput {
 
 export type SetSendDisabled = (disabled: boolean) => void;
 
+/** Messages for the form's fields, from a refused request. */
+export type MeetingFieldErrors = Partial<Record<keyof MeetingFormValues, string>>;
+
+/** Resolves with the back-end's messages for the fields when the request was refused. */
 export type MeetingSubmit = (
   values: MeetingFormValues,
   setSendDisabled: SetSendDisabled,
   close: () => void,
-) => void | Promise<void>;
+) => void | Promise<void | MeetingFieldErrors>;
 
 export function RequestMeetingSchema(t: TFunction) {
   return object({
@@ -64,14 +68,35 @@ export function formatMeetingDateTime(value: Date): string {
   );
 }
 
-/** The callers' sending handler: posts the request for `attendee` and reports the outcome. */
+/** The field messages of a 422 answer, for the fields the form has. */
+export function meetingFieldErrors(error: unknown): MeetingFieldErrors {
+  const fields = isApiError(error) && typeof error.errors === 'object' ? error.errors : null;
+  if (!fields) return {};
+  const first = (value: unknown) => {
+    const message = Array.isArray(value) ? value[0] : value;
+    return typeof message === 'string' ? message : undefined;
+  };
+  const found: MeetingFieldErrors = {
+    location: first(fields.location),
+    datetime: first(fields.datetime) ?? first(fields.date),
+    description: first(fields.description),
+  };
+  return Object.fromEntries(
+    Object.entries(found).filter(([, message]) => message !== undefined),
+  ) as MeetingFieldErrors;
+}
+
+/**
+ * The callers' sending handler: posts the request for `attendee`. Only a success closes the
+ * sheet (which resets it); a failure leaves everything typed in place.
+ */
 export async function sendMeetingRequest(
   attendee: Participant,
   values: MeetingFormValues,
   setSendDisabled: SetSendDisabled,
   close: () => void,
   t: TFunction,
-) {
+): Promise<MeetingFieldErrors | undefined> {
   setSendDisabled(true);
   const body: MeetingRequestInput = {
     location: values.location,
@@ -82,10 +107,7 @@ export async function sendMeetingRequest(
   };
   try {
     await RequestStore.postData('/meeting-requests', { ...body });
-    setSendDisabled(false);
-    close();
-    Toast.show({ type: 'success', text1: t('requestMeetingSent') });
-  } catch {
+  } catch (error) {
     setSendDisabled(false);
     // Fixed English texts in every language.
     Toast.show({
@@ -93,8 +115,12 @@ export async function sendMeetingRequest(
       text1: 'Error',
       text2: 'Something went wrong while submitting your request',
     });
-    close();
+    return meetingFieldErrors(error);
   }
+  setSendDisabled(false);
+  close();
+  Toast.show({ type: 'success', text1: t('requestMeetingSent') });
+  return undefined;
 }
 
 const initialValues: MeetingFormValues = { location: '', datetime: null, description: '' };
@@ -115,11 +141,23 @@ export function MeetingBottomSheet({ item, bottomSheetRef, onSubmit }: MeetingBo
 
   const close = useCallback(() => bottomSheetRef.current?.dismiss(), [bottomSheetRef]);
 
+  // A press while the request runs sends nothing, even before the disabled flag is drawn.
+  const sending = useRef(false);
+
   const form = useFormik<MeetingFormValues>({
     initialValues,
     validationSchema: () => RequestMeetingSchema(t),
     validateOnBlur: false,
-    onSubmit: (values) => onSubmit?.(values, setSendDisabled, close),
+    onSubmit: async (values, helpers) => {
+      if (!onSubmit || sending.current) return;
+      sending.current = true;
+      try {
+        const refused = await onSubmit(values, setSendDisabled, close);
+        if (refused && Object.keys(refused).length > 0) helpers.setErrors(refused);
+      } finally {
+        sending.current = false;
+      }
+    },
   });
   const { values, errors } = form;
 
@@ -210,11 +248,7 @@ export function MeetingBottomSheet({ item, bottomSheetRef, onSubmit }: MeetingBo
           value={values.description}
           onChangeText={setText('description')}
         />
-        <Button
-          testID="meeting-send"
-          disabled={sendDisabled}
-          onPress={() => form.handleSubmit()}
-        >
+        <Button testID="meeting-send" disabled={sendDisabled} onPress={() => form.handleSubmit()}>
           {t('investorMeetingRequest.buttonLabel')}
         </Button>
       </BottomSheetScrollView>

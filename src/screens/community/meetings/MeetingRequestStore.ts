@@ -1,8 +1,10 @@
 // The participant's meeting requests by status and direction, and the answers to them.
-// Failures stay in `errors`; no action rejects.
+// Failures stay in `errors`; no action rejects. A failed list load empties the list and says so.
 import { create } from 'zustand';
 
 import { RequestStore, type ApiError, type ApiResponse } from '@/stores/RequestStore';
+
+import { showFailureToast } from '../failureToast';
 
 export interface MeetingParty {
   avatar?: string;
@@ -40,37 +42,59 @@ export const initialMeetingRequestState = {
 };
 
 export const useMeetingRequestStore = create<MeetingRequestState>()((set) => {
-  async function run<T>(request: () => Promise<T>, onSuccess?: (answer: T) => void) {
-    set({ isLoading: true, errors: null });
+  // The newest load; an older status's or direction's answer that arrives late is dropped.
+  let latestLoad = 0;
+  let loadRunning = false;
+  // Answers under way; the flag stays on until the last of them and the newest load ended.
+  let answersRunning = 0;
+  const showLoading = () => set({ isLoading: loadRunning || answersRunning > 0 });
+
+  async function sendAnswer(request: () => Promise<ApiResponse>) {
+    answersRunning += 1;
+    set({ errors: null });
+    showLoading();
     try {
-      const answer = await request();
-      onSuccess?.(answer);
-      return answer;
+      return await request();
     } catch (error) {
       set({ errors: error as ApiError | Error });
       return undefined;
     } finally {
-      set({ isLoading: false });
+      answersRunning -= 1;
+      showLoading();
     }
   }
 
   return {
     ...initialMeetingRequestState,
 
-    getFiltergMeetingRequests(status, action = 'received') {
-      return run(
-        () =>
-          RequestStore.getData<MeetingRequest[]>(
-            `/meeting-requests/${status}?action=${action}&perPage=100&page=1`,
-          ),
-        (answer) => set({ loadData: Array.isArray(answer.data) ? answer.data : [] }),
-      );
+    async getFiltergMeetingRequests(status, action = 'received') {
+      const mine = ++latestLoad;
+      loadRunning = true;
+      set({ errors: null });
+      showLoading();
+      try {
+        const answer = await RequestStore.getData<MeetingRequest[]>(
+          `/meeting-requests/${status}?action=${action}&perPage=100&page=1`,
+        );
+        if (mine !== latestLoad) return undefined;
+        set({ loadData: Array.isArray(answer.data) ? answer.data : [] });
+        return answer;
+      } catch (error) {
+        if (mine !== latestLoad) return undefined;
+        // Never the previous choice's cards under this one: the empty state and the error.
+        set({ errors: error as ApiError | Error, loadData: [] });
+        showFailureToast(error);
+        return undefined;
+      } finally {
+        if (mine === latestLoad) loadRunning = false;
+        showLoading();
+      }
     },
     acceptMeetingRequest(id) {
-      return run(() => RequestStore.putData('/meeting-requests/accept', { id }));
+      return sendAnswer(() => RequestStore.putData('/meeting-requests/accept', { id }));
     },
     rejectMeetingRequest(id) {
-      return run(() => RequestStore.putData('/meeting-requests/decline', { id }));
+      return sendAnswer(() => RequestStore.putData('/meeting-requests/decline', { id }));
     },
   };
 });

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { initialRequestState, useRequestStore } from '@/stores/RequestStore';
-import { installFakeFetch, type FakeAnswer, type FakeCall } from '@/test/fetch';
+import Toast from 'react-native-toast-message';
+
+import { holdFetch, requestFailures } from '@/test/failures';
+import { fakeResponse, installFakeFetch, type FakeAnswer, type FakeCall } from '@/test/fetch';
 import { renderInStack } from '@/test/stack';
 
 import {
@@ -34,6 +37,11 @@ function answer(call: FakeCall): FakeAnswer {
   return key in lists
     ? { body: { data: lists[key] } }
     : { status: 500, body: { message: 'Server Error' } };
+}
+
+async function fakeFailure(failure: FakeAnswer) {
+  if (failure.error) throw failure.error;
+  return fakeResponse(failure);
 }
 
 const paths = () => calls.map((c) => `${c.method} ${c.url.replace(/^.*\/en/, '')}`);
@@ -103,14 +111,50 @@ describe('MeetingRequestsScreen', () => {
     expect(await screen.findByText('No Data!')).toBeTruthy();
   });
 
-  it('keeps the previous cards after a failed load', async () => {
+  it.each(requestFailures)(
+    'on %s a load shows the empty state and the error, never the previous cards',
+    async (_case, failure, message) => {
+      const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+      await open();
+      await screen.findByTestId('meeting-card-1');
+      const fetchMock = global.fetch as jest.Mock;
+      const original = fetchMock.getMockImplementation()!;
+      fetchMock.mockImplementation((url: string, init?: RequestInit) =>
+        url.includes('/declined') ? fakeFailure(failure) : original(url, init),
+      );
+      await fireEvent.press(screen.getByText('DECLINED'));
+      expect(await screen.findByText('No Data!')).toBeTruthy();
+      expect(screen.queryByTestId('meeting-card-1')).toBeNull();
+      expect(screen.queryByTestId('meeting-accept')).toBeNull();
+      expect(showToast).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Error',
+        text2: message ?? 'Something went wrong, please try again',
+      });
+      expect(useMeetingRequestStore.getState()).toMatchObject({ loadData: [], isLoading: false });
+
+      fetchMock.mockImplementation(original);
+      await fireEvent.press(screen.getByText('PENDING'));
+      expect(await screen.findByTestId('meeting-card-1')).toBeTruthy();
+      showToast.mockRestore();
+    },
+  );
+
+  it('drops a late answer for an older status', async () => {
     await open();
     await screen.findByTestId('meeting-card-1');
+    const held = holdFetch((url) => url.includes('/declined'));
+    lists['declined:received'] = [request(5)];
     await fireEvent.press(screen.getByText('DECLINED'));
-    await act(async () => {});
-    expect(useMeetingRequestStore.getState().errors).toEqual({ message: 'Server Error' });
-    expect(useMeetingRequestStore.getState().isLoading).toBe(false);
+    await act(() => held.untilHeld());
+    await fireEvent.press(screen.getByText('PENDING'));
+    await screen.findByTestId('meeting-card-1');
+    await act(async () => held.release());
+    expect(screen.queryByTestId('meeting-card-5')).toBeNull();
     expect(screen.getByTestId('meeting-card-1')).toBeTruthy();
+    expect(screen.getByTestId('meeting-status-pending').props.accessibilityState.selected).toBe(
+      true,
+    );
   });
 
   it.each([

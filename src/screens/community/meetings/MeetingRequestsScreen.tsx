@@ -36,6 +36,11 @@ export function MeetingRequestsScreen() {
   const [direction, setDirection] = useState<MeetingDirection>('received');
   const [status, setStatus] = useState<MeetingStatusKey>('pending');
   const reloads = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Read by the delayed reload, which must ask for the choice shown when it fires.
+  const choice = useRef({ status, direction });
+  useEffect(() => {
+    choice.current = { status, direction };
+  });
 
   useEffect(() => {
     void useMeetingRequestStore.getState().getFiltergMeetingRequests('pending', 'received');
@@ -53,7 +58,7 @@ export function MeetingRequestsScreen() {
     // Not waiting for the answer: the list is asked for again 100 ms after it was sent.
     const timer = setTimeout(() => {
       reloads.current.delete(timer);
-      load(status, direction);
+      load(choice.current.status, choice.current.direction);
     }, 100);
     reloads.current.add(timer);
   };

@@ -1,0 +1,213 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import type { RouteName } from '../src/app/navigationTypes';
+import { ar } from '../src/i18n/ar';
+import { en } from '../src/i18n/en';
+
+// Each write fails once through the stand-in's planned faults, then succeeds when tried again.
+// Lina (id 1) is connected to 10, 11 and 12, has requests from 13 and 14, and none with 5 or 6.
+const LINA = 'lina@velora24.test';
+
+test.describe.configure({ mode: 'serial' });
+
+interface Session {
+  token: string;
+  profile: Record<string, unknown>;
+}
+
+async function signIn(request: APIRequestContext): Promise<Session> {
+  expect((await request.post('/api/en/send-otp', { data: { email: LINA } })).status()).toBe(200);
+  const outbox = (await (await request.get('/__dev/outbox')).json()).data as {
+    email: string;
+    code: string;
+  }[];
+  const otp = outbox.find((entry) => entry.email === LINA)!.code;
+  const answer = await request.post('/api/en/verify-otp', { data: { email: LINA, otp } });
+  expect(answer.status()).toBe(200);
+  return (await answer.json()).data as Session;
+}
+
+async function openAs(page: Page, session: Session, routes: RouteName[], lang: string) {
+  await page.addInitScript(
+    ({ token, profile, lang }) => {
+      window.__VELORA_E2E__ = true;
+      localStorage.setItem('velora24.secure.token', JSON.stringify(token));
+      localStorage.setItem('user-data', JSON.stringify(profile));
+      localStorage.setItem('LANG', lang);
+      if (lang === 'ar') localStorage.setItem('velora24.forcedRTL', '1');
+    },
+    { ...session, lang },
+  );
+  await page.goto('/');
+  await expect
+    .poll(() => page.evaluate((names) => window.veloraE2e?.open(names) ?? false, routes))
+    .toBe(true);
+  await expect(page.getByTestId(`screen-${routes.at(-1)}`)).toBeVisible();
+  // Texts are English until the stored language is restored, shortly after start.
+  if (lang === 'ar') await expect(page.getByText(ar.greeting).first()).toBeAttached();
+}
+
+/** Makes the next matching request fail as `fault` says. */
+async function failNext(
+  request: APIRequestContext,
+  fault: { method: string; path: string; status: number; body?: unknown },
+) {
+  expect((await request.post('/__dev/faults', { data: fault })).status()).toBe(200);
+}
+
+async function authorized(request: APIRequestContext, session: Session, path: string) {
+  const answer = await request.get(`/api/en${path}`, {
+    headers: { Authorization: `Bearer ${session.token}` },
+  });
+  return (await answer.json()).data;
+}
+
+for (const [lang, texts, n] of [
+  ['en', en, 0],
+  ['ar', ar, 1],
+] as const) {
+  test.describe(`${lang}:`, () => {
+    test('a chat message refused once stays as a bubble marked not sent, and a tap sends it', async ({
+      page,
+      request,
+    }) => {
+      const session = await signIn(request);
+      const partner = 10 + n;
+      await openAs(page, session, ['Home', 'ChatHistory'], lang);
+      await page.getByTestId(`chat-card-${partner}`).click();
+      await expect(page.getByTestId('chat-message-received').first()).toBeVisible();
+
+      const input = page.getByTestId('chat-input');
+      await input.fill('   ');
+      await expect(page.getByTestId('chat-send')).toBeDisabled();
+
+      const words = `Running late, ${lang}`;
+      await failNext(request, {
+        method: 'POST',
+        path: `/api/${lang}/chat`,
+        status: 500,
+        body: { message: 'Chat is resting' },
+      });
+      await input.fill(words);
+      await page.getByTestId('chat-send').click();
+      const failed = page.getByTestId('chat-message-failed');
+      await expect(failed).toContainText(words);
+      await expect(failed).toContainText(texts.chatNotSent);
+      await expect(page.getByText(texts.chatSendFailed)).toBeVisible();
+      await expect(page.getByText('Chat is resting')).toBeVisible();
+
+      await failed.getByTestId('chat-bubble').click();
+      await expect(page.getByTestId('chat-message-sent').last()).toContainText(words);
+      await expect(failed).toHaveCount(0);
+      const kept = (await authorized(request, session, `/chat/${partner}`)) as {
+        message: string;
+      }[];
+      expect(kept.filter((m) => m.message === words)).toHaveLength(1);
+    });
+
+    test('Connect refused once says why and keeps the button; the retry marks the card', async ({
+      page,
+      request,
+    }) => {
+      const session = await signIn(request);
+      await openAs(page, session, ['Home', 'Community'], lang);
+      const card = page.getByTestId(`participant-card-${5 + n}`);
+      const connect = card.getByText(texts.Connect, { exact: true });
+      await expect(connect).toBeVisible();
+
+      await failNext(request, {
+        method: 'POST',
+        path: `/api/${lang}/connections`,
+        status: 422,
+        body: { message: 'Try again later', errors: { id: ['Try again later'] } },
+      });
+      await connect.click();
+      await expect(page.getByText('Try again later')).toBeVisible();
+      await expect(card.getByText(texts.sentConnectionRequest)).toHaveCount(0);
+      await expect(connect).toBeVisible();
+
+      await connect.click();
+      await expect(card.getByText(texts.sentConnectionRequest)).toBeVisible();
+      await expect(connect).toBeHidden();
+      await expect(page.getByText(texts.connectionRequestSent)).toBeVisible();
+      const mine = (await authorized(request, session, '/connections')) as { id: number }[];
+      expect(mine.map((entry) => entry.id)).toContain(5 + n);
+    });
+
+    test('Accept answered once without a body says it failed and keeps the card; the retry answers it', async ({
+      page,
+      request,
+    }) => {
+      const session = await signIn(request);
+      await openAs(page, session, ['Home', 'Community'], lang);
+      await page.getByTestId('directory-tab-4').click();
+      const card = page.getByTestId(`participant-card-${13 + n}`);
+      await expect(card).toBeVisible();
+
+      await failNext(request, {
+        method: 'PUT',
+        path: `/api/${lang}/connections/accept`,
+        status: 204,
+      });
+      await card.getByText(texts.meetingRequests.accept).click();
+      await expect(page.getByText(texts.errorMessage)).toBeVisible();
+      await expect(page.getByText(texts.acceptConnectionSuccess)).toHaveCount(0);
+      await expect(card).toBeVisible();
+
+      await card.getByText(texts.meetingRequests.accept).click();
+      await expect(page.getByText(texts.acceptConnectionSuccess)).toBeVisible();
+      await expect(card).toBeHidden();
+    });
+
+    test('a meeting request refused once keeps the sheet and what was typed; the retry sends it', async ({
+      page,
+      request,
+    }) => {
+      const session = await signIn(request);
+      await openAs(page, session, ['Home', 'Community'], lang);
+      await page.getByTestId('directory-tab-3').click();
+      const card = page.getByTestId(`participant-card-${12 - n}`);
+      await card.getByText(texts.investorUnit.requestButtonLabel, { exact: true }).click();
+      await page.getByTestId('meeting-location').fill('Workshop Hall');
+      await page.getByTestId('meeting-brief').fill('Design review');
+      await page.getByTestId('meeting-datetime').click();
+      await page.getByTestId('datetime-dialog-input').fill('2024-11-06');
+      await page.getByTestId('datetime-dialog-ok').click();
+      // The time dialog replaces the date dialog; typing before it is there goes nowhere.
+      await expect(page.getByTestId('datetime-dialog-input')).toHaveAttribute('type', 'time');
+      await page.getByTestId('datetime-dialog-input').fill('16:00');
+      await page.getByTestId('datetime-dialog-ok').click();
+
+      await failNext(request, {
+        method: 'POST',
+        path: `/api/${lang}/meeting-requests`,
+        status: 200,
+        body: '<html>Bad gateway</html>',
+      });
+      await page.getByTestId('meeting-send').click();
+      // Fixed English texts in every language.
+      await expect(
+        page.getByText('Something went wrong while submitting your request'),
+      ).toBeVisible();
+      await expect(page.getByTestId('meeting-sheet')).toBeVisible();
+      await expect(page.getByTestId('meeting-location')).toHaveValue('Workshop Hall');
+      await expect(page.getByTestId('meeting-brief')).toHaveValue('Design review');
+      await expect(page.getByTestId('meeting-datetime').locator('input')).toHaveValue(
+        '2024-11-06 16:00',
+      );
+      await expect(page.getByTestId('meeting-send')).toBeEnabled();
+
+      const posted = page.waitForRequest(
+        (r) => r.method() === 'POST' && r.url().endsWith('/meeting-requests'),
+      );
+      await page.getByTestId('meeting-send').click();
+      expect((await posted).postDataJSON()).toMatchObject({
+        location: 'Workshop Hall',
+        description: 'Design review',
+        date: '2024-11-06 16:00:00',
+      });
+      await expect(page.getByText(texts.requestMeetingSent)).toBeVisible();
+      await expect(page.getByTestId('meeting-sheet')).toBeHidden();
+    });
+  });
+}

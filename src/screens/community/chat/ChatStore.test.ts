@@ -1,0 +1,86 @@
+import Toast from 'react-native-toast-message';
+
+import { initialRequestState, useRequestStore } from '@/stores/RequestStore';
+import { holdFetch } from '@/test/failures';
+import { installFakeFetch, type FakeCall } from '@/test/fetch';
+
+import { initialChatState, useChatStore } from './ChatStore';
+import type { ChatMessage } from './chatTypes';
+
+const store = () => useChatStore.getState();
+const texts = (id: number) => store().units[String(id)]?.loadedChatUnit.map((m) => m.message);
+const said = (id: number, message: string, sentByMe = false): ChatMessage => ({
+  id,
+  message,
+  sentByMe,
+  createdAt: '2026-12-21T09:00:00',
+});
+
+let lists: Record<string, ChatMessage[]>;
+let calls: FakeCall[];
+let showToast: jest.SpyInstance;
+
+beforeEach(() => {
+  useRequestStore.setState(initialRequestState);
+  useChatStore.setState(initialChatState);
+  // Newest first, as the back-end sends them.
+  lists = { 7: [said(2, 'From Omar'), said(1, 'Hi Omar', true)], 9: [said(3, 'From Rania')] };
+  ({ calls } = installFakeFetch((call) => {
+    const id = call.url.split('/chat/')[1];
+    return call.method === 'GET' ? { body: { data: lists[id] ?? [] } } : { body: { data: {} } };
+  }));
+  showToast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+
+afterEach(() => showToast.mockRestore());
+
+describe('ChatStore', () => {
+  it('keeps each conversation under its partner, oldest first', async () => {
+    await store().unit(7);
+    await store().unit(9);
+    expect(texts(7)).toEqual(['Hi Omar', 'From Omar']);
+    expect(texts(9)).toEqual(['From Rania']);
+  });
+
+  it('drops a poll answer that arrives after a newer one', async () => {
+    await store().unit(7);
+    let holding = true;
+    const held = holdFetch(() => holding);
+    const older = store().intervalList(7);
+    await held.untilHeld();
+    holding = false;
+    lists[7] = [said(4, 'Newer'), ...lists[7]];
+    await store().intervalList(7);
+    held.release();
+    await older;
+    expect(texts(7)).toEqual(['Hi Omar', 'From Omar', 'Newer']);
+  });
+
+  it('keeps an accepted message until a list asked after its acceptance holds it', async () => {
+    await store().unit(7);
+    let holding = true;
+    const held = holdFetch((_url, init) => holding && (init?.method ?? 'GET') === 'GET');
+    // A poll is under way when the message is accepted; its answer cannot hold it yet.
+    const poll = store().intervalList(7);
+    await held.untilHeld();
+    await store().sendMessage(7, 'On my way');
+    lists[7] = [said(5, 'On my way', true), ...lists[7]];
+    held.release();
+    await poll;
+    expect(store().units['7'].outbox.map((m) => [m.message, m.state])).toEqual([
+      ['On my way', 'sent'],
+    ]);
+
+    holding = false;
+    await store().intervalList(7);
+    expect(texts(7)).toEqual(['Hi Omar', 'From Omar', 'On my way']);
+    expect(store().units['7']).toMatchObject({ outbox: [], diffCnt: 0 });
+  });
+
+  it.each(['', '  ', '\n'])('sends nothing for the blank message %j', async (message) => {
+    await expect(store().sendMessage(7, message)).resolves.toBe(false);
+    await expect(store().send(message, 7)).resolves.toBeUndefined();
+    expect(calls).toHaveLength(0);
+    expect(store().units['7']).toBeUndefined();
+  });
+});
