@@ -175,3 +175,12 @@ export const RequestStore = {
 export function isApiError(value: unknown): value is ApiError {
   return typeof value === 'object' && value !== null && !(value instanceof Error);
 }
+
+/**
+ * True when the back-end refused the stored token: an answer whose message is
+ * "Unauthenticated.", whether it came as a failed status or as a non-200 success.
+ */
+export function isUnauthenticated(value: unknown): boolean {
+  if (value instanceof Error) return value.message === 'Unauthenticated';
+  return isApiError(value) && value.message === 'Unauthenticated.';
+}

@@ -303,6 +303,26 @@ describe('stored sign-in', () => {
     expect(await storedProfile()).toEqual(profile);
   });
 
+  it('a stored profile read before a refused token was dropped does not sign in again', async () => {
+    await AsyncStorage.setItem('user-data', JSON.stringify(profile));
+    secureValues().set('token', '"tok-old"');
+    // The profile read is the first storage read; its answer is held back.
+    let release: () => void = () => {};
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementationOnce(
+        () => new Promise((resolve) => (release = () => resolve(JSON.stringify(profile)))),
+      );
+    installFakeFetch(() => ({ status: 401, body: { message: 'Unauthenticated.' } }));
+
+    const restored = store().getUser();
+    await expect(store().initUser()).rejects.toEqual({ message: 'Unauthenticated.' });
+    release();
+    await restored;
+    expect(store().user).toBeNull();
+    expect(secureValues().has('token')).toBe(false);
+  });
+
   it.each([
     ['nothing stored', null, null, null],
     ['a stored profile', JSON.stringify(profile), profile, profile],
