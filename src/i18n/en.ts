@@ -342,6 +342,8 @@ export const en = {
   investorClass: 'Investor Classification',
   selectInvestorClass: 'Select Investor Classification',
   scanQrCodeHint: 'Put QR code into the box and scan it automatically',
+  cameraUnavailable:
+    'The camera is not available. Allow this app to use the camera in your browser or phone settings, then open the scanner again.',
   Name: 'Name: ',
   Company: 'Company: ',
   JobTitle: 'Job Title: ',
