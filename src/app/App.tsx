@@ -25,6 +25,7 @@ import { CustomDrawer } from './drawer/CustomDrawer';
 import { installE2eHooks } from './e2eHooks';
 import { DrawerProvider } from './drawer/DrawerProvider';
 import { navigationRef } from './navigationRef';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { BottomTabBarProvider } from './tabbar/BottomTabBarProvider';
 
 installE2eHooks();
@@ -65,21 +66,31 @@ export default function App() {
       <BottomTabBarProvider>
         <SafeAreaProvider>
           <GestureHandlerRootView style={styles.root} {...rootDirectionProps()}>
-            <NavigationContainer ref={navigationRef} direction={isRTL() ? 'rtl' : 'ltr'}>
-              <DrawerProvider>
-                <LocalizedDateFormattingProvider>
-                  <IconDefaults color="white">
-                    <BottomSheetModalProvider>
-                      <CustomDrawer>
-                        <AppNavigation />
-                      </CustomDrawer>
-                      <Toast />
-                      <AlertHost />
-                    </BottomSheetModalProvider>
-                  </IconDefaults>
-                </LocalizedDateFormattingProvider>
-              </DrawerProvider>
-            </NavigationContainer>
+            <RootErrorBoundary>
+              {({ restarts, initialState }) => (
+                <NavigationContainer
+                  // After a failure the whole tree is drawn anew, from Home.
+                  key={restarts}
+                  ref={navigationRef}
+                  initialState={initialState}
+                  direction={isRTL() ? 'rtl' : 'ltr'}
+                >
+                  <DrawerProvider>
+                    <LocalizedDateFormattingProvider>
+                      <IconDefaults color="white">
+                        <BottomSheetModalProvider>
+                          <CustomDrawer>
+                            <AppNavigation />
+                          </CustomDrawer>
+                          <Toast />
+                          <AlertHost />
+                        </BottomSheetModalProvider>
+                      </IconDefaults>
+                    </LocalizedDateFormattingProvider>
+                  </DrawerProvider>
+                </NavigationContainer>
+              )}
+            </RootErrorBoundary>
           </GestureHandlerRootView>
         </SafeAreaProvider>
       </BottomTabBarProvider>

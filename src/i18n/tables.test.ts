@@ -72,8 +72,8 @@ const inNeitherTable = [
 
 describe('text tables', () => {
   it.each([
-    ['en', 173, 313, en],
-    ['ar', 188, 313, ar],
+    ['en', 176, 316, en],
+    ['ar', 191, 316, ar],
   ] as const)('%s holds %i top-level keys and %i texts', (_name, keys, texts, table) => {
     expect(Object.keys(table)).toHaveLength(keys);
     expect(countTexts(table)).toBe(texts);

@@ -82,7 +82,7 @@ describe('QRScanner', () => {
   it.each([
     ['en', 'The camera is not available.'],
     ['ar', 'الكاميرا غير متاحة.'],
-  ])('tells in %s how to allow the camera', async (lang, start) => {
+  ] as const)('tells in %s how to allow the camera', async (lang, start) => {
     await act(() => changeLanguage(lang));
     permissions({ granted: false, canAskAgain: false });
     await render(<QRScanner onCodeRead={() => {}} />);

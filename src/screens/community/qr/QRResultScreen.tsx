@@ -30,7 +30,7 @@ function saveContact(person: ScannedParticipant) {
 }
 
 export function QRResultScreen({ route }: RootStackScreenProps<'QRResult'>) {
-  const { code } = route.params;
+  const code = route.params?.code;
   const { t } = useTranslation();
   const data = useUserStore((s) => s.data);
   const isLoading = useUserStore((s) => s.isLoading);
@@ -38,6 +38,11 @@ export function QRResultScreen({ route }: RootStackScreenProps<'QRResult'>) {
   const [lookup, setLookup] = useState<Lookup>('pending');
 
   useEffect(() => {
+    // Without a code there is no one to look up: the screen says there is no data.
+    if (!code) {
+      setLookup('failed');
+      return;
+    }
     useUserStore
       .getState()
       .getUserByQrCode(code)
