@@ -17,7 +17,9 @@ import { AlertHost } from '@/platform/alert';
 import { forceDirection, isRTL, rootDirectionProps } from '@/platform/direction';
 import { storage } from '@/platform/storage';
 import { LANG_KEY, SURVEY_KEY } from '@/stores/storageKeys';
+import { SurveyModal } from '@/screens/guide/survey/SurveyModal';
 import { SurveyProvider } from '@/screens/guide/survey/SurveyProvider';
+import { SurveyStore } from '@/screens/guide/survey/SurveyStore';
 import { fontFiles } from '@/theme/fontFiles';
 
 import { AppNavigation } from './AppNavigation';
@@ -82,6 +84,9 @@ export default function App() {
                           <CustomDrawer>
                             <AppNavigation />
                           </CustomDrawer>
+                          {/* Over every screen and its tab bar, so Submit can be reached; Home
+                              brings it up. Toasts still draw above it. */}
+                          <SurveyModal onSubmit={SurveyStore.submit} />
                           <Toast />
                           <AlertHost />
                         </BottomSheetModalProvider>
