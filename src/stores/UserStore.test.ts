@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { restartApp } from '@/platform/restart';
 import { secureStorage } from '@/platform/secureStorage';
-import { installFakeFetch, type FakeAnswer, type FakeCall } from '@/test/fetch';
+import { fakeResponse, installFakeFetch, type FakeAnswer, type FakeCall } from '@/test/fetch';
 import { clearDeviceStorage, secureValues } from '@/test/storage';
 
 import { initialRequestState, useRequestStore } from './RequestStore';
@@ -321,6 +321,24 @@ describe('stored sign-in', () => {
     await restored;
     expect(store().user).toBeNull();
     expect(secureValues().has('token')).toBe(false);
+  });
+
+  it('a refusal of the start-up token leaves a sign-in made while it was on its way', async () => {
+    let refuse: () => void = () => {};
+    global.fetch = jest.fn(
+      () =>
+        new Promise<Response>(
+          (resolve) =>
+            (refuse = () =>
+              resolve(fakeResponse({ status: 401, body: { message: 'Unauthenticated.' } }))),
+        ),
+    ) as never;
+    const started = store().initUser();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    store().setUser(profile);
+    refuse();
+    await expect(started).rejects.toEqual({ message: 'Unauthenticated.' });
+    expect(store().user).toEqual(profile);
   });
 
   it.each([

@@ -102,6 +102,9 @@ function withoutToken(profile: VisitorProfile): VisitorProfile {
 // Counts the times the stored sign-in was dropped, so that a read of "user-data" that began
 // before a drop cannot bring the dropped profile back.
 let sessionDrops = 0;
+// Counts the sign-ins made since start (a verified code, a user set directly), so that a
+// refusal of the token found at start drops only that sign-in, never a newer one.
+let signIns = 0;
 
 export const useUserStore = create<UserState>()((set, get) => {
   /** Forgets the stored sign-in on this device: both stored values and the user in memory. */
@@ -150,6 +153,7 @@ export const useUserStore = create<UserState>()((set, get) => {
         if (!token || !profile) throw new Error('The answer carries no sign-in');
         const user: VisitorProfile = { ...profile, token };
         RequestStore.setToken(token);
+        signIns += 1;
         await get().storeUser(user);
         set({ user });
       }),
@@ -177,6 +181,7 @@ export const useUserStore = create<UserState>()((set, get) => {
       }),
 
     async initUser() {
+      const signInsBefore = signIns;
       set({ isLoading: false });
       try {
         const answer = await RequestStore.getData<VisitorProfile>('/visitors/profile');
@@ -187,7 +192,7 @@ export const useUserStore = create<UserState>()((set, get) => {
       } catch (error) {
         // A token the back-end refuses signs nobody in: keeping it would show a signed-in
         // app that nothing works in. Without an answer (offline) the stored sign-in stays.
-        if (isUnauthenticated(error)) await dropSession();
+        if (isUnauthenticated(error) && signIns === signInsBefore) await dropSession();
         throw error;
       } finally {
         set({ isLoading: false });
@@ -249,6 +254,7 @@ export const useUserStore = create<UserState>()((set, get) => {
     },
 
     setUser(user) {
+      signIns += 1;
       set({ user });
     },
     setIsLoading(isLoading) {
