@@ -10,5 +10,5 @@ import { withUpdates } from './src/platform/updates';
 const Root = withUpdates(App);
 
 // The app's own name, and Expo's "main", which its native shells and the web build start.
-AppRegistry.registerComponent(appJson.name, () => Root);
+AppRegistry.registerComponent(appJson.expo.name, () => Root);
 registerRootComponent(Root);

@@ -46,6 +46,8 @@ export default defineConfig({
       HOST: '127.0.0.1',
       PORT: String(port),
       DEV_TOOLS: '1',
+      // The suite signs the same seeded participants in many times within ten minutes.
+      OTP_SEND_LIMIT: '30',
       DB_PATH: ':memory:',
     },
   },

@@ -78,6 +78,18 @@ test('the Agenda tab opens the first day, searches and opens an event page', asy
   const player = unit.frameLocator('iframe').frameLocator('iframe');
   await expect(player.getByText('Live translation')).toBeVisible();
   await expect(player.getByText(/^Event 4801:/)).toBeVisible();
+  // The inline page that frames the player runs sandboxed too: the app's storage is out of reach.
+  await expect(unit.locator('iframe').first()).toHaveAttribute('sandbox', 'allow-scripts');
+  const framing = page.frames().find((frame) => frame.url() === 'about:srcdoc')!;
+  expect(
+    await framing.evaluate(() => {
+      try {
+        return String(window.localStorage.length);
+      } catch (error) {
+        return (error as Error).name;
+      }
+    }),
+  ).toBe('SecurityError');
 
   await unit.getByTestId('agenda-unit-speaker-0').click();
   await expect(page.getByTestId('screen-SpeakerUnit')).toBeVisible();

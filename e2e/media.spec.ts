@@ -32,7 +32,7 @@ test.describe('hosted pages', () => {
     ['en', 'Venue map'],
     ['ar', 'خريطة المكان'],
   ] as const) {
-    test(`the map opens in ${lang}, with the app's background set in the page`, async ({
+    test(`the map opens in ${lang} in a frame sandboxed to its scripts`, async ({
       page,
       context,
     }) => {
@@ -42,20 +42,10 @@ test.describe('hosted pages', () => {
         'src',
         new RegExp(`/velora24/#/directions\\?lang=${lang}$`),
       );
+      await expect(hostedFrame(page)).toHaveAttribute('sandbox', 'allow-scripts');
       const map = page.frameLocator('[data-testid="hosted-page"] iframe');
       await expect(map.getByRole('heading', { name: heading })).toBeVisible();
       await expect(page.getByTestId('hosted-page-loading')).toHaveCount(0);
-      await expect
-        .poll(() =>
-          hostedFrame(page).evaluate((frame: HTMLIFrameElement) => {
-            const style = frame.contentDocument!.body.style;
-            return [
-              style.getPropertyValue('background-color'),
-              style.getPropertyPriority('background-color'),
-            ];
-          }),
-        )
-        .toEqual(['rgb(16, 69, 114)', 'important']);
       await expect(page.getByTestId('tab-Map')).toBeVisible();
     });
   }
@@ -79,27 +69,45 @@ test.describe('hosted pages', () => {
     });
   }
 
-  test('a further load inside the page shows the spinner until it ends', async ({
+  test("a page in a web view cannot read the app's storage nor reach or move the app's window", async ({
     page,
     context,
   }) => {
     await prepare(context, 'en');
+    await context.addInitScript(() => {
+      window.localStorage.setItem('velora24.secure.token', '"tok-secret"');
+    });
     await openRoute(page, 'ARVisitors');
     await expect(page.getByTestId('hosted-page-loading')).toHaveCount(0);
+    const appAddress = page.url();
 
-    // Hold the next load of the page back until the spinner has been seen.
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/ar/visitors/1/index.html', async (route) => {
-      await held;
-      await route.continue();
+    const frame = page.frames().find((candidate) => candidate.url().includes('/ar/visitors/'))!;
+    const reach = await frame.evaluate(() => {
+      const attempt = (read: () => unknown) => {
+        try {
+          return String(read());
+        } catch (error) {
+          return (error as Error).name;
+        }
+      };
+      return {
+        own: attempt(() => window.localStorage.getItem('velora24.secure.token')),
+        app: attempt(() => window.top!.localStorage.getItem('velora24.secure.token')),
+        page: attempt(() => window.top!.document.title),
+      };
     });
-    await hostedFrame(page).evaluate((frame: HTMLIFrameElement) =>
-      frame.contentWindow!.location.reload(),
-    );
-    await expect(page.getByTestId('hosted-page-loading')).toBeVisible();
-    release();
-    await expect(page.getByTestId('hosted-page-loading')).toHaveCount(0);
+    expect(reach).toEqual({ own: 'SecurityError', app: 'SecurityError', page: 'SecurityError' });
+
+    await frame.evaluate(() => {
+      try {
+        window.top!.location.href = '/somewhere-else';
+      } catch {
+        // refused, as it should be
+      }
+    });
+    await page.waitForTimeout(300);
+    expect(page.url()).toBe(appAddress);
+    await expect(page.getByTestId('screen-ARVisitors')).toBeVisible();
   });
 });
 

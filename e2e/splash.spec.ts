@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 const profile = {
   id: 7,
@@ -45,13 +45,61 @@ test('a guest lands on Login after the splash clip', async ({ page }) => {
   expect(await page.evaluate(() => (window as { clipEnded?: boolean }).clipEnded)).toBe(true);
 });
 
-test('a participant whose profile is stored lands on Home', async ({ page }) => {
-  await storeBeforeStart(page, { 'user-data': JSON.stringify(profile) });
+/** A token of a real sign-in, taken straight from the back-end. */
+async function signInByApi(request: APIRequestContext, email: string): Promise<string> {
+  expect((await request.post('/api/en/send-otp', { data: { email } })).status()).toBe(200);
+  const outbox = (await (await request.get('/__dev/outbox')).json()).data as {
+    email: string;
+    code: string;
+  }[];
+  const otp = outbox.find((entry) => entry.email === email)!.code;
+  const verified = await request.post('/api/en/verify-otp', { data: { email, otp } });
+  return (await verified.json()).data.token;
+}
+
+const storedSignIn = (page: Page) =>
+  page.evaluate(() => [
+    window.localStorage.getItem('user-data'),
+    window.localStorage.getItem('velora24.secure.token'),
+  ]);
+
+test('a participant whose stored token is accepted lands on Home', async ({ page, request }) => {
+  const token = await signInByApi(request, 'sara@velora24.test');
+  await storeBeforeStart(page, {
+    'user-data': JSON.stringify(profile),
+    'velora24.secure.token': JSON.stringify(token),
+  });
   await page.goto('/');
   await expect(page.getByTestId('screen-Splash')).toBeVisible();
 
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await expect(page.getByTestId('screen-Login')).toHaveCount(0);
+});
+
+test('a stored sign-in whose token is refused is forgotten and lands on Login', async ({
+  page,
+}) => {
+  await storeBeforeStart(page, {
+    'user-data': JSON.stringify(profile),
+    'velora24.secure.token': JSON.stringify('no-longer-valid'),
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await expect(page.getByTestId('screen-Home')).toHaveCount(0);
+  expect(await storedSignIn(page)).toEqual([null, null]);
+});
+
+test('a stored sign-in whose profile request gets no answer is kept and lands on Home', async ({
+  page,
+}) => {
+  await page.route('**/visitors/profile', (route) => route.abort('connectionfailed'));
+  await storeBeforeStart(page, {
+    'user-data': JSON.stringify(profile),
+    'velora24.secure.token': JSON.stringify('tok-kept'),
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  expect(await storedSignIn(page)).toEqual([JSON.stringify(profile), JSON.stringify('tok-kept')]);
 });
 
 test.describe('after a switch to Arabic', () => {

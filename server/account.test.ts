@@ -116,6 +116,52 @@ describe('sign-in by one-time code', () => {
     expect(right.status).toBe(422);
   });
 
+  describe('the cap on codes per address', () => {
+    const send = (email: string, lang = 'en') =>
+      server.call('POST', `/api/${lang}/send-otp`, { body: { email } });
+    const codesFor = async (email: string) =>
+      ((await server.call('GET', '/__dev/outbox')).json.data as { email: string }[]).filter(
+        (entry) => entry.email === email,
+      ).length;
+
+    it.each([
+      ['en', 'Too many codes were asked for this address. Wait ten minutes and try again.'],
+      ['ar', 'طُلبت رموز كثيرة لهذا البريد. انتظر عشر دقائق ثم حاول مرة أخرى.'],
+    ])(
+      'sends five codes in ten minutes, then answers 429 in %s and sends none',
+      async (lang, text) => {
+        for (let i = 0; i < 5; i += 1) expect((await send(LINA)).status).toBe(200);
+        const refused = await send(LINA, lang);
+        expect(refused).toMatchObject({ status: 429, json: { message: text } });
+        expect(refused.json).not.toHaveProperty('errors');
+        expect(await codesFor(LINA)).toBe(5);
+      },
+    );
+
+    it('counts each address on its own, and frees one as its codes age', async () => {
+      for (let i = 0; i < 5; i += 1) {
+        await send(LINA);
+        server.clock.now += 60_000;
+      }
+      expect((await send(LINA)).status).toBe(429);
+      expect((await send(OMAR)).status).toBe(200);
+      // The first code was sent ten minutes ago: one more may go now, and no second.
+      server.clock.now += 5 * 60_000;
+      expect((await send(LINA)).status).toBe(200);
+      expect((await send(LINA)).status).toBe(429);
+    });
+
+    it('keeps the newest code working when a further request is refused', async () => {
+      for (let i = 0; i < 5; i += 1) await send(LINA);
+      const code = await server.lastCode(LINA);
+      await send(LINA);
+      const verified = await server.call('POST', '/api/en/verify-otp', {
+        body: { otp: code, email: LINA },
+      });
+      expect(verified.status).toBe(200);
+    });
+  });
+
   it('lets only the newest code work after a resend', async () => {
     await server.call('POST', '/api/en/send-otp', { body: { email: LINA } });
     const first = await server.lastCode(LINA);

@@ -13,12 +13,14 @@ import { openDatabase } from './db';
 import { devRoutes, installFaults } from './devTools';
 import { installErrorHandling, notFound } from './errors';
 import { langOfUrl, type Lang } from './i18n';
+import { OTP_SEND_LIMIT } from './otp';
 import { accountRoutes } from './routes/account';
 import { communityRoutes } from './routes/community';
 import { contentRoutes } from './routes/content';
 import { opportunityRoutes } from './routes/opportunities';
 import { pageRoutes } from './routes/pages';
 import { query } from './schemas';
+import { installSecurityHeaders } from './securityHeaders';
 
 export interface ServerOptions {
   /** Folder of the web build; not served when absent. */
@@ -32,6 +34,8 @@ export interface ServerOptions {
   now?: () => number;
   /** Told of every code sent, with the development aids on. */
   onCodeSent?: (entry: OutboxEntry) => void;
+  /** Codes one address may be sent within ten minutes (default 5). */
+  codeLimit?: number;
 }
 
 // Where the app runs during development: the Expo dev server's web page.
@@ -68,11 +72,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     now,
     outbox: [],
     faults: [],
+    codeLimit: options.codeLimit ?? OTP_SEND_LIMIT,
     onCodeSent: options.onCodeSent,
   };
   app.addHook('onClose', async () => ctx.db.close());
 
   app.decorateRequest('viewerId', 0);
+  installSecurityHeaders(app);
   installErrorHandling(app);
   if (ctx.devTools) installFaults(app, ctx);
   await app.register(cors, { origin: developmentOrigins, methods: ['GET', 'POST', 'PUT'] });

@@ -28,5 +28,7 @@ export interface ServerContext {
   /** Codes sent, oldest first; kept only with the development aids on. */
   outbox: OutboxEntry[];
   faults: Fault[];
+  /** Codes one address may be sent within ten minutes. */
+  codeLimit: number;
   onCodeSent?(entry: OutboxEntry): void;
 }

@@ -16,6 +16,9 @@ export class HttpError extends Error {
 
 export const unauthenticated = () => new HttpError(401, { message: 'Unauthenticated.' });
 
+export const tooManyRequests = (lang: Lang, key: Parameters<typeof message>[1]) =>
+  new HttpError(429, { message: message(lang, key) });
+
 export const notFound = (lang: Lang, text = message(lang, 'notFound')) =>
   new HttpError(404, { message: text });
 
@@ -87,12 +90,10 @@ export function installErrorHandling(app: FastifyInstance): void {
       error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY' ||
       (error.statusCode === 400 && error instanceof SyntaxError)
     ) {
-      return reply
-        .code(422)
-        .send({
-          message: message(lang, 'invalidJson'),
-          errors: { body: [message(lang, 'invalidJson')] },
-        });
+      return reply.code(422).send({
+        message: message(lang, 'invalidJson'),
+        errors: { body: [message(lang, 'invalidJson')] },
+      });
     }
     if (error.statusCode === 413)
       return reply.code(413).send({ message: message(lang, 'tooLarge') });

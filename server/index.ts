@@ -1,6 +1,7 @@
 // Starts the stand-in back-end: `npm run server`. Reads HOST, PORT (127.0.0.1:8080),
 // DB_PATH (server/data/velora24.sqlite; ":memory:" for a throw-away database),
-// DEV_TOOLS=1 for the development aids and LOG=1 for request logging.
+// DEV_TOOLS=1 for the development aids, OTP_SEND_LIMIT for the codes one address may be
+// sent in ten minutes (5) and LOG=1 for request logging.
 import path from 'node:path';
 
 import { buildServer } from './app';
@@ -10,6 +11,7 @@ const host = process.env.HOST ?? '127.0.0.1';
 const port = Number(process.env.PORT ?? 8080);
 const dbPath = process.env.DB_PATH || path.resolve(__dirname, 'data', 'velora24.sqlite');
 const devTools = process.env.DEV_TOOLS === '1';
+const codeLimit = Number(process.env.OTP_SEND_LIMIT);
 
 async function main() {
   const app = await buildServer({
@@ -17,6 +19,7 @@ async function main() {
     logger: process.env.LOG === '1',
     dbPath,
     devTools,
+    codeLimit: Number.isInteger(codeLimit) && codeLimit > 0 ? codeLimit : undefined,
     // With no mail service, the log is where a participant's code arrives.
     onCodeSent: (entry) =>
       console.log(

@@ -6,11 +6,27 @@ import type { ServerContext } from './context';
 
 export const OTP_TTL_MS = 10 * 60_000;
 export const OTP_MAX_ATTEMPTS = 5;
+/** Codes one address may be sent within `OTP_SEND_WINDOW_MS`, unless the server is told otherwise. */
+export const OTP_SEND_LIMIT = 5;
+export const OTP_SEND_WINDOW_MS = 10 * 60_000;
 
 export type CodeCheck = 'ok' | 'invalid' | 'expired' | 'exhausted';
 
 function codeHash(email: string, code: string): string {
   return sha256(`${email.toLowerCase()}:${code}`);
+}
+
+/**
+ * Whether the address may be sent another code now. Each new code brings fresh tries, so
+ * without a cap on codes the cap on tries would not limit guessing, and the address's owner
+ * would be flooded with mail.
+ */
+export function maySendCode(ctx: ServerContext, email: string): boolean {
+  const since = ctx.now() - OTP_SEND_WINDOW_MS;
+  const row = ctx.db
+    .prepare('SELECT COUNT(*) AS sent FROM otp_codes WHERE email = ? AND created_at > ?')
+    .get(email, since) as { sent: number };
+  return row.sent < ctx.codeLimit;
 }
 
 /** Issues a new code for the address; any earlier code stops working. */

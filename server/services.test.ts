@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { buildServer } from './app';
+import { appPagePolicy } from './securityHeaders';
 import { LINA, startServer, type TestServer } from './testing';
 
 let server: TestServer;
@@ -448,5 +449,86 @@ describe('the web build', () => {
     } finally {
       await app.close();
     }
+  });
+
+  it.each([
+    ['the build', '/'],
+    ['an app address', '/community/chat/12'],
+  ])('sends the security headers and the content policy with %s', async (_case, url) => {
+    const app = await buildServer({ distDir: dist });
+    try {
+      const answer = await app.inject({ url, headers: { accept: 'text/html' } });
+      expect(answer.headers).toMatchObject({
+        'x-content-type-options': 'nosniff',
+        'referrer-policy': 'strict-origin-when-cross-origin',
+      });
+      const policy = String(answer.headers['content-security-policy']);
+      expect(policy).toContain("frame-ancestors 'self'");
+      expect(policy).toContain("script-src 'self';");
+      expect(policy).toContain("object-src 'none'");
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('puts no page policy on the answers that are not the app page', async () => {
+    const app = await buildServer({ distDir: dist });
+    try {
+      for (const url of ['/_expo/app.js', '/velora24/', '/api/en/home?markdown=1']) {
+        const answer = await app.inject({ url });
+        expect(answer.headers['x-content-type-options']).toBe('nosniff');
+        expect(answer.headers).not.toHaveProperty('content-security-policy');
+      }
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('the page policy', () => {
+  it('admits only its own origin when no address is set, as the build then uses', () => {
+    const policy = appPagePolicy({});
+    expect(policy).toContain("connect-src 'self' blob: data:;");
+    expect(policy).toContain("frame-src 'self' https://www.youtube.com;");
+    expect(policy).toContain("img-src 'self' data: blob:;");
+  });
+
+  it('admits the configured back-ends, pictures and embedded pages by origin', () => {
+    const policy = appPagePolicy({
+      EXPO_PUBLIC_API_URL: 'https://api.forum.example/api',
+      EXPO_PUBLIC_OPPORTUNITIES_URL: 'https://deals.example:8443/v1',
+      EXPO_PUBLIC_VISION_URL: 'https://vision.example',
+      EXPO_PUBLIC_MAP_URL: 'https://map.example',
+      EXPO_PUBLIC_AR_VISITORS_URL: 'https://ar.example/1/index.html',
+      EXPO_PUBLIC_VIDEO_PLAYER_URL: 'javascript:alert(1)',
+      EXPO_PUBLIC_OPPORTUNITIES_HOST: 'https://deals.example:8443',
+    });
+    const directive = (name: string) =>
+      policy
+        .split('; ')
+        .find((part) => part.startsWith(`${name} `))!
+        .split(' ')
+        .slice(1);
+    expect(directive('connect-src')).toEqual([
+      "'self'",
+      'blob:',
+      'data:',
+      'https://api.forum.example',
+      'https://deals.example:8443',
+      'https://vision.example',
+    ]);
+    expect(directive('frame-src')).toEqual([
+      "'self'",
+      'https://www.youtube.com',
+      'https://map.example',
+      'https://ar.example',
+    ]);
+    expect(directive('img-src')).toEqual([
+      "'self'",
+      'data:',
+      'blob:',
+      'https://api.forum.example',
+      'https://deals.example:8443',
+    ]);
   });
 });

@@ -5,9 +5,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { issueToken, requireAuth } from '../auth';
 import type { ServerContext } from '../context';
-import { notFound, unprocessable, type FieldErrors } from '../errors';
+import { notFound, tooManyRequests, unprocessable, type FieldErrors } from '../errors';
 import { fieldName, message, type Lang } from '../i18n';
-import { checkCode, sendCode } from '../otp';
+import { checkCode, maySendCode, sendCode } from '../otp';
 import {
   avatarUrl,
   fullName,
@@ -162,6 +162,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext, lang: La
       if (!db.prepare('SELECT 1 FROM participants WHERE email = ?').get(email)) {
         throw unprocessable({ email: [message(lang, 'unknownEmail')] });
       }
+      if (!maySendCode(ctx, email)) throw tooManyRequests(lang, 'tooManyCodes');
       sendCode(ctx, email);
       return { message: message(lang, 'codeSent'), data: { email } };
     },

@@ -9,6 +9,9 @@ import type { ServerContext } from '../context';
 import { notFound } from '../errors';
 import { placeholderPicture } from '../pictures';
 
+/** Where the pages that stand in for other sites are served. */
+export const hostedPageRoots = ['/velora24', '/ar/', '/player/', '/links/'];
+
 const pictureCache = new Map<string, Buffer>();
 const PICTURE_CACHE_SIZE = 400;
 

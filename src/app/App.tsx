@@ -17,7 +17,9 @@ import { AlertHost } from '@/platform/alert';
 import { forceDirection, isRTL, rootDirectionProps } from '@/platform/direction';
 import { storage } from '@/platform/storage';
 import { LANG_KEY, SURVEY_KEY } from '@/stores/storageKeys';
+import { SurveyModal } from '@/screens/guide/survey/SurveyModal';
 import { SurveyProvider } from '@/screens/guide/survey/SurveyProvider';
+import { SurveyStore } from '@/screens/guide/survey/SurveyStore';
 import { fontFiles } from '@/theme/fontFiles';
 
 import { AppNavigation } from './AppNavigation';
@@ -25,6 +27,7 @@ import { CustomDrawer } from './drawer/CustomDrawer';
 import { installE2eHooks } from './e2eHooks';
 import { DrawerProvider } from './drawer/DrawerProvider';
 import { navigationRef } from './navigationRef';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { BottomTabBarProvider } from './tabbar/BottomTabBarProvider';
 
 installE2eHooks();
@@ -65,21 +68,34 @@ export default function App() {
       <BottomTabBarProvider>
         <SafeAreaProvider>
           <GestureHandlerRootView style={styles.root} {...rootDirectionProps()}>
-            <NavigationContainer ref={navigationRef} direction={isRTL() ? 'rtl' : 'ltr'}>
-              <DrawerProvider>
-                <LocalizedDateFormattingProvider>
-                  <IconDefaults color="white">
-                    <BottomSheetModalProvider>
-                      <CustomDrawer>
-                        <AppNavigation />
-                      </CustomDrawer>
-                      <Toast />
-                      <AlertHost />
-                    </BottomSheetModalProvider>
-                  </IconDefaults>
-                </LocalizedDateFormattingProvider>
-              </DrawerProvider>
-            </NavigationContainer>
+            <RootErrorBoundary>
+              {({ restarts, initialState }) => (
+                <NavigationContainer
+                  // After a failure the whole tree is drawn anew, from Home.
+                  key={restarts}
+                  ref={navigationRef}
+                  initialState={initialState}
+                  direction={isRTL() ? 'rtl' : 'ltr'}
+                >
+                  <DrawerProvider>
+                    <LocalizedDateFormattingProvider>
+                      <IconDefaults color="white">
+                        <BottomSheetModalProvider>
+                          <CustomDrawer>
+                            <AppNavigation />
+                          </CustomDrawer>
+                          {/* Over every screen and its tab bar, so Submit can be reached; Home
+                              brings it up. Toasts still draw above it. */}
+                          <SurveyModal onSubmit={SurveyStore.submit} />
+                          <Toast />
+                          <AlertHost />
+                        </BottomSheetModalProvider>
+                      </IconDefaults>
+                    </LocalizedDateFormattingProvider>
+                  </DrawerProvider>
+                </NavigationContainer>
+              )}
+            </RootErrorBoundary>
           </GestureHandlerRootView>
         </SafeAreaProvider>
       </BottomTabBarProvider>

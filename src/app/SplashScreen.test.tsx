@@ -9,7 +9,7 @@ import { useHomeStore, initialHomeState } from '@/stores/HomeStore';
 import { initialRequestState, useRequestStore } from '@/stores/RequestStore';
 import { initialUserState, useUserStore } from '@/stores/UserStore';
 import { installFakeFetch, type FakeAnswer } from '@/test/fetch';
-import { clearDeviceStorage } from '@/test/storage';
+import { clearDeviceStorage, secureValues } from '@/test/storage';
 
 import App from './App';
 import { navigationRef } from './navigationRef';
@@ -113,6 +113,34 @@ describe('SplashScreen', () => {
     expect(currentRoute()).toBe(route);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([route]);
   });
+
+  // Only a refusal of the token drops the stored sign-in; no answer at all keeps it.
+  it.each([
+    ['refused with 401', { status: 401, body: { message: 'Unauthenticated.' } }, 'Login'],
+    [
+      'refused by another success status',
+      { status: 203, body: { message: 'Unauthenticated.' } },
+      'Login',
+    ],
+    ['not answered', { error: new TypeError('Network request failed') }, 'Home'],
+    ['failing on the server', { status: 500, body: { message: 'Server Error' } }, 'Home'],
+  ])(
+    'with a stored sign-in whose profile request is %s lands on %s',
+    async (_case, answer, route) => {
+      await AsyncStorage.setItem('user-data', JSON.stringify(profile));
+      secureValues().set('token', '"tok-old"');
+      answers(answer as FakeAnswer);
+      await startApp();
+      await emit('playToEnd');
+      await advance(100);
+
+      expect(currentRoute()).toBe(route);
+      const kept = route === 'Home';
+      expect(useUserStore.getState().user).toEqual(kept ? profile : null);
+      expect(await AsyncStorage.getItem('user-data')).toBe(kept ? JSON.stringify(profile) : null);
+      expect(secureValues().get('token')).toBe(kept ? '"tok-old"' : undefined);
+    },
+  );
 
   it('decides by the user known when the clip ends and resets once', async () => {
     answers({ status: 401, body: {} });

@@ -2,6 +2,9 @@
 // Tests never import this module, so their output is not silenced.
 import { LogBox } from 'react-native';
 
+// Keeps the console's error line for development builds before step 4 silences it.
+import './devLog';
+
 import { config, pinnedHosts } from '@/config';
 import { setJSExceptionHandler, setNativeExceptionHandler } from '@/platform/errorHandlers';
 import { setUpPinning } from '@/platform/http';

@@ -343,6 +343,11 @@ export const en = {
   investorClass: 'Investor Classification',
   selectInvestorClass: 'Select Investor Classification',
   scanQrCodeHint: 'Put QR code into the box and scan it automatically',
+  crashTitle: 'Something went wrong',
+  crashMessage: 'This page could not be shown. Go back to Home and try again.',
+  crashBackHome: 'Back to Home',
+  cameraUnavailable:
+    'The camera is not available. Allow this app to use the camera in your browser or phone settings, then open the scanner again.',
   Name: 'Name: ',
   Company: 'Company: ',
   JobTitle: 'Job Title: ',

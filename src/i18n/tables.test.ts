@@ -72,9 +72,10 @@ const inNeitherTable = [
 
 describe('text tables', () => {
   it.each([
-    // Three of them tell the state of a chat message that is not sent yet.
-    ['en', 175, 315, en],
-    ['ar', 190, 315, ar],
+    // Beyond the original tables: the states of a chat message not sent yet, the crash
+    // screen's three texts and the camera that cannot be used.
+    ['en', 179, 319, en],
+    ['ar', 194, 319, ar],
   ] as const)('%s holds %i top-level keys and %i texts', (_name, keys, texts, table) => {
     expect(Object.keys(table)).toHaveLength(keys);
     expect(countTexts(table)).toBe(texts);

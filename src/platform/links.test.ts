@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { openAddress, openWebAddress } from './links';
+import { openAddress, openPageLink, openWebAddress } from './links';
 
 let openURL: jest.SpyInstance;
 
@@ -39,5 +39,28 @@ describe('openAddress', () => {
   it('drops an address that nothing can open', async () => {
     openURL.mockRejectedValueOnce(new Error('No app handles tel:'));
     await expect(openAddress('tel:123')).resolves.toBeUndefined();
+  });
+});
+
+describe('openPageLink', () => {
+  it.each([
+    ['https://velora24.example/agenda', true],
+    ['http://example.org', true],
+    ['mailto:hello@velora24.example', true],
+    ['TEL:+966110002424', true],
+    ['javascript:alert(1)', false],
+    ['JavaScript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['file:///etc/passwd', false],
+    ['velora24://home', false],
+    ['/relative/page', false],
+    ['mailto:', false],
+    [' tel:123', false],
+    ['tel:1\n23', false],
+    [undefined, false],
+  ])('opens %p: %p', async (address, opens) => {
+    await openPageLink(address);
+    expect(openURL.mock.calls).toEqual(opens ? [[address]] : []);
   });
 });

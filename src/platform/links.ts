@@ -26,3 +26,18 @@ export function openWebAddress(address: unknown): Promise<void> {
   if (!isWebAddress(address)) return Promise.resolve();
   return openAddress(address);
 }
+
+/** A link in a page's HTML that the system may open: a web, mail or phone address. */
+export function isPageLink(address: unknown): address is string {
+  if (typeof address !== 'string' || /[\s\u0000-\u001f\u007f]/.test(address)) return false;
+  return isWebAddress(address) || /^(mailto|tel):[^/]/i.test(address);
+}
+
+/**
+ * Opens a link pressed inside HTML from the back-end only when it is a web, mail or phone
+ * address: any other scheme could start another app or run a script.
+ */
+export function openPageLink(address: unknown): Promise<void> {
+  if (!isPageLink(address)) return Promise.resolve();
+  return openAddress(address);
+}

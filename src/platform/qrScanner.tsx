@@ -1,7 +1,9 @@
 // The camera QR scanner: a full-size camera view that reports the text of each code it reads.
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CameraView, useCameraPermissions } from 'expo-camera';
+import { CameraView } from 'expo-camera';
+
+import { CameraUnavailable } from './CameraUnavailable';
+import { useCameraAccess } from './useCameraAccess';
 
 export interface QRScannerProps {
   /** 0 (not zoomed) to 1 (the camera's most). */
@@ -11,26 +13,22 @@ export interface QRScannerProps {
 }
 
 export function QRScanner({ zoom = 0, hint, onCodeRead }: QRScannerProps) {
-  const [permission, requestPermission] = useCameraPermissions();
-
-  useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) {
-      requestPermission().catch(() => undefined);
-    }
-  }, [permission, requestPermission]);
+  const { access, onCameraError } = useCameraAccess();
 
   return (
     <View style={styles.fill} testID="qr-scanner">
-      {permission?.granted ? (
+      {access === 'granted' ? (
         <CameraView
           style={styles.fill}
           facing="back"
           zoom={zoom}
           barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
           onBarcodeScanned={(result) => onCodeRead(result.data)}
+          onMountError={onCameraError}
         />
       ) : null}
       <View style={styles.frame} pointerEvents="none" />
+      {access === 'unavailable' ? <CameraUnavailable /> : null}
       {hint ? <Text style={styles.hint}>{hint}</Text> : null}
     </View>
   );

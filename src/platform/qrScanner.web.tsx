@@ -1,8 +1,11 @@
 // The browser's QR scanner: expo-camera's web scanner. A browser test has no camera, so with the
 // e2e flag set a hidden input lets the test hand over the text a scan would have read.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { CameraView, useCameraPermissions } from 'expo-camera';
+import { CameraView } from 'expo-camera';
+
+import { CameraUnavailable } from './CameraUnavailable';
+import { useCameraAccess } from './useCameraAccess';
 
 export interface QRScannerProps {
   /** 0 (not zoomed) to 1 (the camera's most). */
@@ -28,27 +31,23 @@ function TestScanInput({ onCodeRead }: { onCodeRead: (text: string) => void }) {
 
 export function QRScanner({ zoom = 0, hint, onCodeRead }: QRScannerProps) {
   const e2e = isE2e();
-  const [permission, requestPermission] = useCameraPermissions();
-
-  useEffect(() => {
-    if (e2e) return;
-    if (permission && !permission.granted && permission.canAskAgain) {
-      requestPermission().catch(() => undefined);
-    }
-  }, [e2e, permission, requestPermission]);
+  // Asked in the browser tests too, where there is no camera: the text then shows as for anyone.
+  const { access, onCameraError } = useCameraAccess();
 
   return (
     <View style={styles.fill} testID="qr-scanner">
-      {!e2e && permission?.granted ? (
+      {!e2e && access === 'granted' ? (
         <CameraView
           style={styles.fill}
           facing="back"
           zoom={zoom}
           barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
           onBarcodeScanned={(result) => onCodeRead(result.data)}
+          onMountError={onCameraError}
         />
       ) : null}
       <View style={styles.frame} pointerEvents="none" />
+      {access === 'unavailable' ? <CameraUnavailable /> : null}
       {hint ? <Text style={styles.hint}>{hint}</Text> : null}
       {e2e ? <TestScanInput onCodeRead={onCodeRead} /> : null}
     </View>

@@ -6,12 +6,13 @@ import { WebView } from './webView.web';
 const frame = () => screen.container.queryAll((n) => n.type === 'iframe')[0];
 
 describe('WebView on the web', () => {
+  // Scripts only: no same origin, no top navigation, no pop-ups, for pages and inline HTML alike.
   it.each([
     [{ uri: 'http://127.0.0.1/map' }, { src: 'http://127.0.0.1/map', srcDoc: undefined }],
     [{ html: '<p>Hi</p>' }, { src: undefined, srcDoc: '<p>Hi</p>' }],
-  ])('loads %j into the frame', async (source, attributes) => {
+  ])('loads %j into a frame sandboxed to its scripts', async (source, attributes) => {
     await render(<WebView source={source} />);
-    expect(frame().props).toMatchObject(attributes);
+    expect(frame().props).toMatchObject({ ...attributes, sandbox: 'allow-scripts' });
   });
 
   it('reports the start of each page and the end of its load', async () => {

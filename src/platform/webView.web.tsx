@@ -1,5 +1,8 @@
-// Browsers show the page in an iframe. The script can reach only a same-origin page;
-// elsewhere it is skipped, as the browser forbids it.
+// Browsers show the page in a sandboxed iframe: its scripts run, but in an origin of their
+// own, never the app's (the venue map and AR pages may come from the app's own server), and
+// they cannot navigate the app's window. So the page cannot read the app's storage or reach
+// into the app; the price is that the app cannot reach into the page either: an injected
+// script does not run, and a load started inside the page is seen only when it ends.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,19 +10,20 @@ import type { WebViewProps } from './webView';
 
 export type { WebViewProps, WebViewSource } from './webView';
 
+/** What a framed page may do: run its scripts, and nothing that needs the app's origin. */
+export const WEB_VIEW_SANDBOX = 'allow-scripts';
+
 export function WebView({
   source,
   style,
   scrollEnabled = true,
   onLoadStart,
   onLoadEnd,
-  injectedJavaScript,
   testID,
 }: WebViewProps) {
-  const frame = useRef<HTMLIFrameElement>(null);
-  const latest = useRef({ onLoadStart, onLoadEnd, injectedJavaScript });
+  const latest = useRef({ onLoadStart, onLoadEnd });
   useEffect(() => {
-    latest.current = { onLoadStart, onLoadEnd, injectedJavaScript };
+    latest.current = { onLoadStart, onLoadEnd };
   });
 
   const uri = 'uri' in source ? source.uri : undefined;
@@ -29,35 +33,15 @@ export function WebView({
     latest.current.onLoadStart?.();
   }, [uri, html]);
 
-  function handleLoad() {
-    try {
-      const page = frame.current?.contentWindow;
-      const doc = frame.current?.contentDocument;
-      if (page && doc) {
-        const script = latest.current.injectedJavaScript;
-        if (script) {
-          const element = doc.createElement('script');
-          element.textContent = script;
-          (doc.body ?? doc.documentElement).appendChild(element);
-        }
-        // A link followed inside the page starts the next load.
-        page.addEventListener('beforeunload', () => latest.current.onLoadStart?.(), { once: true });
-      }
-    } catch {
-      // another origin: its page is out of reach
-    }
-    latest.current.onLoadEnd?.();
-  }
-
   return (
     <View style={[styles.box, style]} testID={testID}>
       <iframe
         // A new source is a new load, even when only its fragment differs.
         key={uri ?? html}
-        ref={frame}
         src={uri}
         srcDoc={html}
-        onLoad={handleLoad}
+        sandbox={WEB_VIEW_SANDBOX}
+        onLoad={() => latest.current.onLoadEnd?.()}
         scrolling={scrollEnabled ? undefined : 'no'}
         allow="autoplay; fullscreen; picture-in-picture"
         allowFullScreen

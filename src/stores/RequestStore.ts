@@ -88,6 +88,10 @@ export const initialRequestState = {
   token: null as string | null,
 };
 
+// The status each ApiError came with, kept beside the body so that the failure stays
+// exactly the body the back-end sent.
+const failureStatuses = new WeakMap<object, number>();
+
 export const useRequestStore = create<RequestState>()((set, get) => ({
   ...initialRequestState,
 
@@ -122,6 +126,7 @@ export const useRequestStore = create<RequestState>()((set, get) => ({
       }
       if (response.status < 200 || response.status > 299) {
         set({ errors: json, isLoading: false });
+        if (typeof json === 'object' && json !== null) failureStatuses.set(json, response.status);
         throw new ApiFailure(json);
       }
       set({ data: json?.data, isLoading: false });
@@ -174,4 +179,24 @@ export const RequestStore = {
 /** True when a failure is an ApiError body (a status outside 200-299). */
 export function isApiError(value: unknown): value is ApiError {
   return typeof value === 'object' && value !== null && !(value instanceof Error);
+}
+
+/**
+ * True when the back-end refused the stored token: an answer whose message is
+ * "Unauthenticated.", whether it came as a failed status or as a non-200 success.
+ */
+export function isUnauthenticated(value: unknown): boolean {
+  if (value instanceof Error) return value.message === 'Unauthenticated';
+  return isApiError(value) && value.message === 'Unauthenticated.';
+}
+
+/**
+ * The back-end's own reason when it refused a request for coming too often (status 429),
+ * which a person can act on by waiting; none for any other failure.
+ */
+export function tooManyRequestsMessage(failure: unknown): string | undefined {
+  if (!isApiError(failure) || failureStatuses.get(failure) !== 429) return undefined;
+  return typeof failure.message === 'string' && failure.message !== ''
+    ? failure.message
+    : undefined;
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { restartApp } from '@/platform/restart';
 import { secureStorage } from '@/platform/secureStorage';
-import { installFakeFetch, type FakeAnswer, type FakeCall } from '@/test/fetch';
+import { fakeResponse, installFakeFetch, type FakeAnswer, type FakeCall } from '@/test/fetch';
 import { clearDeviceStorage, secureValues } from '@/test/storage';
 
 import { initialRequestState, useRequestStore } from './RequestStore';
@@ -301,6 +301,44 @@ describe('stored sign-in', () => {
     await store().initUser();
     expect(store().user).toEqual(profile);
     expect(await storedProfile()).toEqual(profile);
+  });
+
+  it('a stored profile read before a refused token was dropped does not sign in again', async () => {
+    await AsyncStorage.setItem('user-data', JSON.stringify(profile));
+    secureValues().set('token', '"tok-old"');
+    // The profile read is the first storage read; its answer is held back.
+    let release: () => void = () => {};
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementationOnce(
+        () => new Promise((resolve) => (release = () => resolve(JSON.stringify(profile)))),
+      );
+    installFakeFetch(() => ({ status: 401, body: { message: 'Unauthenticated.' } }));
+
+    const restored = store().getUser();
+    await expect(store().initUser()).rejects.toEqual({ message: 'Unauthenticated.' });
+    release();
+    await restored;
+    expect(store().user).toBeNull();
+    expect(secureValues().has('token')).toBe(false);
+  });
+
+  it('a refusal of the start-up token leaves a sign-in made while it was on its way', async () => {
+    let refuse: () => void = () => {};
+    global.fetch = jest.fn(
+      () =>
+        new Promise<Response>(
+          (resolve) =>
+            (refuse = () =>
+              resolve(fakeResponse({ status: 401, body: { message: 'Unauthenticated.' } }))),
+        ),
+    ) as never;
+    const started = store().initUser();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    store().setUser(profile);
+    refuse();
+    await expect(started).rejects.toEqual({ message: 'Unauthenticated.' });
+    expect(store().user).toEqual(profile);
   });
 
   it.each([

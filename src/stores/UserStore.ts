@@ -6,7 +6,7 @@ import { restartApp } from '@/platform/restart';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 
-import { RequestStore } from './RequestStore';
+import { isUnauthenticated, RequestStore } from './RequestStore';
 import { TOKEN_KEY, USER_DATA_KEY } from './storageKeys';
 
 /** The participant record as the back-end returns it; unknown fields are kept. */
@@ -99,7 +99,22 @@ function withoutToken(profile: VisitorProfile): VisitorProfile {
   return rest;
 }
 
+// Counts the times the stored sign-in was dropped, so that a read of "user-data" that began
+// before a drop cannot bring the dropped profile back.
+let sessionDrops = 0;
+// Counts the sign-ins made since start (a verified code, a user set directly), so that a
+// refusal of the token found at start drops only that sign-in, never a newer one.
+let signIns = 0;
+
 export const useUserStore = create<UserState>()((set, get) => {
+  /** Forgets the stored sign-in on this device: both stored values and the user in memory. */
+  async function dropSession() {
+    sessionDrops += 1;
+    await storage.removeItem(USER_DATA_KEY).catch(() => undefined);
+    await secureStorage.removeItem(TOKEN_KEY).catch(() => undefined);
+    set({ user: null });
+  }
+
   /** Runs a request with `isLoading` raised, clearing it whatever the outcome. */
   async function loading<T>(work: () => Promise<T>): Promise<T> {
     set({ isLoading: true });
@@ -138,6 +153,7 @@ export const useUserStore = create<UserState>()((set, get) => {
         if (!token || !profile) throw new Error('The answer carries no sign-in');
         const user: VisitorProfile = { ...profile, token };
         RequestStore.setToken(token);
+        signIns += 1;
         await get().storeUser(user);
         set({ user });
       }),
@@ -165,6 +181,7 @@ export const useUserStore = create<UserState>()((set, get) => {
       }),
 
     async initUser() {
+      const signInsBefore = signIns;
       set({ isLoading: false });
       try {
         const answer = await RequestStore.getData<VisitorProfile>('/visitors/profile');
@@ -172,15 +189,22 @@ export const useUserStore = create<UserState>()((set, get) => {
           await get().storeUser(answer.data);
           set({ user: answer.data });
         }
+      } catch (error) {
+        // A token the back-end refuses signs nobody in: keeping it would show a signed-in
+        // app that nothing works in. Without an answer (offline) the stored sign-in stays.
+        if (isUnauthenticated(error) && signIns === signInsBefore) await dropSession();
+        throw error;
       } finally {
         set({ isLoading: false });
       }
     },
 
     async getUser() {
+      const drops = sessionDrops;
       try {
         const stored = await storage.getItem(USER_DATA_KEY);
         const user = stored ? (JSON.parse(stored) as VisitorProfile) : null;
+        if (drops !== sessionDrops) return null;
         set({ user });
         return user;
       } catch {
@@ -230,6 +254,7 @@ export const useUserStore = create<UserState>()((set, get) => {
     },
 
     setUser(user) {
+      signIns += 1;
       set({ user });
     },
     setIsLoading(isLoading) {

@@ -94,6 +94,33 @@ describe('login form', () => {
     await screen.findByTestId('screen-VerifyOtp');
     expect(calls).toHaveLength(2);
   });
+
+  it.each<[string, FakeAnswer, string]>([
+    [
+      'a 429 answer',
+      { status: 429, body: { message: 'Too many codes. Wait ten minutes.' } },
+      'Too many codes. Wait ten minutes.',
+    ],
+    [
+      'a 429 answer without a message',
+      { status: 429, body: {} },
+      'Please check your credentials and try again.',
+    ],
+    [
+      'a 500 answer',
+      { status: 500, body: { message: 'Server Error' } },
+      'Please check your credentials and try again.',
+    ],
+  ])('after %s the toast gives %p as its second line', async (_name, failure, reason) => {
+    answer = failure;
+    await renderAccountRoute('Login');
+    await typeEmail('lina@example.com');
+    await pressLogin();
+
+    expect(await screen.findByText('Login Failed')).toBeTruthy();
+    expect(screen.getByText(reason)).toBeTruthy();
+    expect(screen.getByTestId('login-email')).toHaveProp('value', 'lina@example.com');
+  });
 });
 
 describe('other ways out of Login', () => {

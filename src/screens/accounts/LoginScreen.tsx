@@ -22,6 +22,7 @@ import { Icon } from '@/components/Icon';
 import { FormControls } from '@/components/form/FormControls';
 import { LoadingModal } from '@/components/form/LoadingModal';
 import { toggleLanguage } from '@/i18n/LangButton';
+import { tooManyRequestsMessage } from '@/stores/RequestStore';
 import { useUserStore } from '@/stores/UserStore';
 import { globalStyles } from '@/theme/globalStyles';
 
@@ -46,12 +47,14 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
       try {
         await login(values);
         navigation.navigate('VerifyOtp');
-      } catch {
+      } catch (failure) {
         setIsLoading(false);
         Toast.show({
           type: 'error',
           text1: t('Login Failed'),
-          text2: t('Please check your credentials and try again.'),
+          // Asked too often: the back-end says when to try again, which the fixed text does not.
+          text2:
+            tooManyRequestsMessage(failure) ?? t('Please check your credentials and try again.'),
         });
       }
     },

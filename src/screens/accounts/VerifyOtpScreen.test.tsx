@@ -141,6 +141,19 @@ describe('resend countdown', () => {
     expect(useUserStore.getState().isLoading).toBe(false);
   });
 
+  it("shows the back-end's reason when it refuses a resend for asking too often", async () => {
+    answers['/send-otp'] = { status: 429, body: { message: 'Too many codes. Wait ten minutes.' } };
+    jest.useFakeTimers();
+    await renderAccountRoute('VerifyOtp');
+    await waitOutCountdown();
+    await fireEvent.press(screen.getByTestId('otp-resend'));
+    await act(async () => jest.advanceTimersByTime(10));
+
+    expect(screen.getByText('Too many codes. Wait ten minutes.')).toBeTruthy();
+    expect(screen.queryByText('Resend OTP Success')).toBeNull();
+    expect(screen.getByTestId('otp-resend')).toBeTruthy();
+  });
+
   it('with no sign-in in progress sends nothing and does not report success', async () => {
     useUserStore.setState({ tempUser: null });
     jest.useFakeTimers();

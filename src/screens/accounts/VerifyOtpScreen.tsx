@@ -9,6 +9,7 @@ import type { RootStackScreenProps } from '@/app/navigationTypes';
 import { Button } from '@/components/Button';
 import { FormControls } from '@/components/form/FormControls';
 import { LoadingModal } from '@/components/form/LoadingModal';
+import { tooManyRequestsMessage } from '@/stores/RequestStore';
 import { useUserStore } from '@/stores/UserStore';
 import { globalStyles } from '@/theme/globalStyles';
 
@@ -46,7 +47,11 @@ export function VerifyOtpScreen({ navigation }: RootStackScreenProps<'VerifyOtp'
     if (!useUserStore.getState().tempUser?.email) return;
     try {
       await resendOtp();
-    } catch {
+    } catch (failure) {
+      // Other failures leave the resend row for another try; asked too often, waiting is
+      // the only way, so the back-end's reason is shown.
+      const reason = tooManyRequestsMessage(failure);
+      if (reason) Toast.show({ type: 'error', text2: reason });
       return;
     }
     Toast.show({ type: 'success', text1: t('ResendOtpSuccess') });

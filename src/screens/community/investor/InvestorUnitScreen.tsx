@@ -14,12 +14,14 @@ import { Pattern } from '@/components/Pattern';
 import { homeStyles } from '@/screens/guide/home/homeStyles';
 import { globalStyles } from '@/theme/globalStyles';
 
+import type { Participant } from '../communityTypes';
 import { useCommunityStore } from '../CommunityStore';
 import { interestTitles } from '../directory/CommunityList';
 import { MeetingBottomSheet, sendMeetingRequest } from '../meetings/MeetingBottomSheet';
 
 export function InvestorUnitScreen({ route }: RootStackScreenProps<'InvestorUnit'>) {
-  const { unit } = route.params;
+  // Opened without a participant, the page shows an empty card; with no status, no action.
+  const unit = route.params?.unit ?? ({} as Participant);
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const tabBarHeight = useTabBarHeight();

@@ -8,6 +8,7 @@ import { MainLayout } from '@/app/frame/MainLayout';
 import { TopBar } from '@/app/frame/TopBar';
 import { UserMenuSection } from '@/app/frame/UserMenuSection';
 import type { RootStackScreenProps } from '@/app/navigationTypes';
+import type { OpportunityItem } from './opportunityTypes';
 import { useTabBarHeight } from '@/app/tabbar/useTabBarHeight';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
@@ -28,7 +29,7 @@ function openLater(scheme: string, value: () => string | undefined) {
 }
 
 export function OpportunityScreen({ route }: RootStackScreenProps<'Opportunity'>) {
-  const item = route.params;
+  const item: Partial<OpportunityItem> = route.params ?? {};
   const { t, i18n } = useTranslation();
   const arabic = i18n.language === 'ar';
   const { toggleStyle } = useRtlStyleSupport();
@@ -93,7 +94,7 @@ export function OpportunityScreen({ route }: RootStackScreenProps<'Opportunity'>
               <TouchableOpacity
                 style={styles.contactRow}
                 testID="opportunity-phone"
-                onPress={() => openLater('tel:', () => route.params.phone)}
+                onPress={() => openLater('tel:', () => route.params?.phone)}
               >
                 <Icon name="phone" size={24} />
                 <Text style={[globalStyles.fontRegular, styles.contactText]}>{item.phone}</Text>
@@ -103,7 +104,7 @@ export function OpportunityScreen({ route }: RootStackScreenProps<'Opportunity'>
               <TouchableOpacity
                 style={styles.contactRow}
                 testID="opportunity-email"
-                onPress={() => openLater('mailto:', () => route.params.email)}
+                onPress={() => openLater('mailto:', () => route.params?.email)}
               >
                 <Icon name="email-outline" size={24} />
                 <Text style={[globalStyles.fontRegular, styles.contactText]}>{item.email}</Text>

@@ -2,6 +2,7 @@
 import { create } from 'zustand';
 
 import { config } from '@/config';
+import { listOf } from '@/stores/listOf';
 import { RequestStore, type RequestOptions } from '@/stores/RequestStore';
 
 import type { FilterOption, OpportunityItem } from './opportunityTypes';
@@ -46,8 +47,6 @@ export function opportunityQuery(filter: OpportunityFilter): string {
   if (isSet(filter.country)) query += `country_id=${filter.country}`;
   return query;
 }
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 export const initialOpportunityState = {
   isLoading: true,

@@ -30,14 +30,16 @@ function saveContact(person: ScannedParticipant) {
 }
 
 export function QRResultScreen({ route }: RootStackScreenProps<'QRResult'>) {
-  const { code } = route.params;
+  const code = route.params?.code;
   const { t } = useTranslation();
   const data = useUserStore((s) => s.data);
   const isLoading = useUserStore((s) => s.isLoading);
   // Until this screen's own lookup ends, `data` may still hold the person of an earlier scan.
-  const [lookup, setLookup] = useState<Lookup>('pending');
+  // Without a code there is no one to look up: the screen says there is no data.
+  const [lookup, setLookup] = useState<Lookup>(code ? 'pending' : 'failed');
 
   useEffect(() => {
+    if (!code) return;
     useUserStore
       .getState()
       .getUserByQrCode(code)

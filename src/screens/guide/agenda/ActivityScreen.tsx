@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { TopBar } from '@/app/frame/TopBar';
 import { UserMenuSection } from '@/app/frame/UserMenuSection';
 import type { RootStackScreenProps } from '@/app/navigationTypes';
+import { openPageLink } from '@/platform/links';
 import { font, fontFamilyNames } from '@/theme/font';
 import { globalStyles } from '@/theme/globalStyles';
 
@@ -15,6 +16,8 @@ const systemFonts = Array.from(
   new Set([...defaultSystemFonts, ...Object.values(fontFamilyNames), ...Object.values(font)]),
 );
 const defaultViewProps = { style: { display: 'flex' as const } };
+// The description is the back-end's HTML: its links open only as web, mail or phone addresses.
+const renderersProps = { a: { onPress: (_event: unknown, href: string) => openPageLink(href) } };
 
 export function ActivityScreen({ route }: RootStackScreenProps<'Activity'>) {
   const { i18n } = useTranslation();
@@ -47,6 +50,7 @@ export function ActivityScreen({ route }: RootStackScreenProps<'Activity'>) {
               tagsStyles={{ body: { color: 'white' } }}
               defaultViewProps={defaultViewProps}
               systemFonts={systemFonts}
+              renderersProps={renderersProps}
             />
           </View>
         </View>

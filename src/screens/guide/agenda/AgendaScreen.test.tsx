@@ -264,3 +264,53 @@ describe('the event list', () => {
     });
   });
 });
+
+describe('late answers', () => {
+  /** Each query answers with one event named after it, under 5 or the asked day. */
+  const named = (query: URLSearchParams) => {
+    const date = query.get('date');
+    const day = (date ?? '2024-11-05').replace(/-/g, ',');
+    return { [day]: [event(`for ${query.toString() || 'all'}`)] };
+  };
+  const pressDay = (day: string) => () => fireEvent.press(screen.getByTestId(`agenda-day-${day}`));
+  const type = (text: string) => () =>
+    fireEvent.changeText(screen.getByTestId('search-input'), text);
+  const choose = (id: number) => async () =>
+    fireEvent.press(within(await openSheet()).getByTestId(`agenda-location-${id}`));
+
+  // The first answer is held back until the second press has been answered.
+  it.each`
+    case            | held                  | first            | second                    | shown
+    ${'a day'}      | ${'?date=2024-11-05'} | ${null}          | ${pressDay('2024-11-06')} | ${['for date=2024-11-06']}
+    ${'a search'}   | ${'?title=pitch'}     | ${type('pitch')} | ${type('pitch clinic')}   | ${['for title=pitch+clinic']}
+    ${'a location'} | ${'?locationId=128'}  | ${choose(128)}   | ${choose(125)}            | ${['for locationId=125']}
+  `(
+    'an older answer for $case arriving last does not replace the newer one',
+    async ({ held, first, second, shown }) => {
+      const answer = backEnd(named);
+      installFakeFetch(answer);
+      const answerNow = global.fetch;
+      let release: () => void = () => {};
+      let holding = true;
+      global.fetch = jest.fn((url: string, init?: RequestInit) => {
+        if (holding && url.endsWith(`/activities${held}`)) {
+          holding = false;
+          return new Promise((resolve) => (release = () => resolve(answerNow(url, init))));
+        }
+        return answerNow(url, init);
+      }) as never;
+
+      await openApp([{ name: 'Agenda' }]);
+      await act(async () => {});
+      if (first) await first();
+      await act(async () => {});
+      await second();
+      await act(async () => {});
+      expect(titles()).toEqual(shown);
+
+      await act(async () => release());
+      expect(titles()).toEqual(shown);
+      expect(screen.queryByTestId('agenda-loading')).toBeNull();
+    },
+  );
+});

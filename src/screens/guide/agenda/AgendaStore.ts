@@ -26,18 +26,23 @@ export const initialAgendaState = {
   filterData: undefined as AgendaFilterData | undefined,
 };
 
+// Loads are not cancelled: only the newest one (a day, a search or a location) may set the
+// events, so a slow answer for an earlier press cannot replace what was asked for since.
+let latestLoad = 0;
+
 export const useAgendaStore = create<AgendaState>()((set) => ({
   ...initialAgendaState,
 
   async loadData(params = {}) {
+    const load = ++latestLoad;
     set({ isLoading: true });
     try {
       const answer = await RequestStore.getData<Record<string, ActivityRecord[]>>(
         `/activities?${formQuery(params)}`,
       );
-      set({ data: regroupActivities(answer.data) });
+      if (load === latestLoad) set({ data: regroupActivities(answer.data) });
     } finally {
-      set({ isLoading: false });
+      if (load === latestLoad) set({ isLoading: false });
     }
   },
 

@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { Linking } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -155,5 +156,22 @@ describe('ActivityScreen', () => {
     expect(description).toHaveTextContent(/Bring your deck/);
     expect(within(description).getByText('Feedback')).toBeTruthy();
     expect(description).not.toHaveTextContent(/<b>/);
+  });
+
+  it.each([
+    ['https://velora24.example/agenda', true],
+    ['mailto:hello@velora24.example', true],
+    ['tel:+966110002424', true],
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;end', false],
+  ])('a link to %s in the description opens: %p', async (href, opens) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    installFakeFetch(() => ({ status: 404, body: {} }));
+    await openApp([
+      { name: 'Activity', params: { description: `<p><a href="${href}">More</a></p>` } },
+    ]);
+    await fireEvent.press(within(screen.getByTestId('activity-description')).getByText('More'));
+    expect(openURL.mock.calls).toEqual(opens ? [[href]] : []);
+    openURL.mockRestore();
   });
 });

@@ -1,5 +1,4 @@
 // The forum's phone, e-mail and networks on a screen of their own; its texts stay English.
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,8 +11,8 @@ import { Icon, type IconName } from '@/components/Icon';
 import { Pattern } from '@/components/Pattern';
 import { openAddress, openWebAddress } from '@/platform/links';
 import { homeStyles } from '@/screens/guide/home/homeStyles';
-import { useHomeStore } from '@/stores/HomeStore';
 import type { ContactInfo } from '@/stores/homeRecords';
+import { useHomeRecord } from '@/stores/useHomeRecord';
 import { globalStyles } from '@/theme/globalStyles';
 
 import { ContactBox } from './ContactScreenBox';
@@ -28,22 +27,9 @@ const pageKeys: Partial<Record<IconName, keyof ContactInfo>> = {
   youtube: 'youtube',
 };
 
-function isEmpty(contactUs: ContactInfo | null) {
-  return !contactUs || Object.keys(contactUs).length === 0;
-}
-
 export function ContactUsScreen({ navigation }: RootStackScreenProps<'ContactUs'>) {
-  const contactUs = useHomeStore((s) => s.contactUs);
+  const contactUs = useHomeRecord('contactUs');
   const tabBarHeight = useTabBarHeight();
-
-  useEffect(() => {
-    if (isEmpty(contactUs)) {
-      useHomeStore
-        .getState()
-        .getInitialData()
-        .catch(() => undefined);
-    }
-  }, [contactUs]);
 
   return (
     <SafeAreaView style={[globalStyles.screenBackground, styles.screen]} testID="screen-ContactUs">

@@ -1,6 +1,7 @@
 // The forum's frequently asked questions, as the back-end lists them.
 import { create } from 'zustand';
 
+import { listOf } from '@/stores/listOf';
 import { RequestStore } from '@/stores/RequestStore';
 
 export interface FaqEntry {
@@ -29,7 +30,7 @@ export const useFaqStore = create<FaqState>()((set) => ({
     set({ isLoading: true });
     try {
       const answer = await RequestStore.getData<FaqEntry[]>('/faqs');
-      set({ data: answer.data ?? [], isLoading: false });
+      set({ data: listOf<FaqEntry>(answer.data), isLoading: false });
     } finally {
       set({ isLoading: false });
     }

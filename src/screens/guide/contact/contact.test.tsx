@@ -7,6 +7,7 @@ import { initialHomeState, useHomeStore } from '@/stores/HomeStore';
 import type { ContactInfo } from '@/stores/homeRecords';
 import { initialRequestState, useRequestStore } from '@/stores/RequestStore';
 import { installFakeFetch, type FakeAnswer } from '@/test/fetch';
+import { homePayload } from '@/test/homePayload';
 import { renderInStack } from '@/test/stack';
 
 import { ContactUsScreen } from './ContactUsScreen';
@@ -31,6 +32,7 @@ const faqs: FaqEntry[] = [
 ];
 
 const getInitialData = jest.fn(async () => undefined);
+const realGetInitialData = useHomeStore.getState().getInitialData;
 let openURL: jest.SpyInstance;
 
 beforeEach(async () => {
@@ -157,13 +159,28 @@ describe('contact screen', () => {
     },
   );
 
-  it('loads the home data while the contact data is empty, and stops once it arrives', async () => {
+  it('loads the home data once while the contact data is empty, and again only after it was there', async () => {
     await openContact(null);
     expect(getInitialData).toHaveBeenCalledTimes(1);
     await act(async () => useHomeStore.setState({ contactUs: {} }));
-    expect(getInitialData).toHaveBeenCalledTimes(2);
+    expect(getInitialData).toHaveBeenCalledTimes(1);
     await act(async () => useHomeStore.setState({ contactUs: contact }));
+    expect(getInitialData).toHaveBeenCalledTimes(1);
+    await act(async () => useHomeStore.setState({ contactUs: null }));
     expect(getInitialData).toHaveBeenCalledTimes(2);
+  });
+
+  // Each load stores a new empty record; it must not count as a change worth another load.
+  it.each([
+    ['an empty object', { body: { data: homePayload({ contactUs: {} as ContactInfo }) } }],
+    ['no contact data', { body: { data: homePayload({ contactUs: undefined }) } }],
+    ['a failed load', { status: 500, body: { message: 'down' } }],
+  ])('asks for the home data once when it answers with %s', async (_case, answer) => {
+    useHomeStore.setState({ getInitialData: realGetInitialData });
+    const { calls } = installFakeFetch(() => answer);
+    await renderInStack({ routes: ['ContactUs'], screens: { ContactUs: ContactUsScreen } });
+    for (let i = 0; i < 5; i += 1) await act(async () => {});
+    expect(calls.filter((call) => call.url.endsWith('/home?markdown=1'))).toHaveLength(1);
   });
 
   it('does not load when the contact data is there, and uses it at once', async () => {

@@ -13,7 +13,7 @@ import { globalStyles } from '@/theme/globalStyles';
 
 /** The screen of route "Door"; the home strip's tile is `DoorTile`. */
 export function Door({ route }: RootStackScreenProps<'Door'>) {
-  const { door } = route.params;
+  const door = route.params?.door;
   const { i18n } = useTranslation();
   const { width, height } = useWindowDimensions();
   const arabic = i18n.language === 'ar';

@@ -13,8 +13,6 @@ import { config } from '@/config';
 import { setUpPush } from '@/platform/push';
 import { Doors } from '@/screens/guide/doors/Doors';
 import { Quintora } from '@/screens/guide/qnt/Quintora';
-import { SurveyModal } from '@/screens/guide/survey/SurveyModal';
-import { SurveyStore } from '@/screens/guide/survey/SurveyStore';
 import { useHomeSurvey } from '@/screens/guide/survey/useHomeSurvey';
 import { useHomeStore } from '@/stores/HomeStore';
 import { useUserStore } from '@/stores/UserStore';
@@ -83,7 +81,6 @@ export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
           <View style={[styles.bottomSpacer, { height: tabBarHeight + 20 }]} />
         </ScrollView>
       </MainLayout>
-      <SurveyModal onSubmit={SurveyStore.submit} />
     </View>
   );
 }

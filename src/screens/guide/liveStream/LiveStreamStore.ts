@@ -1,6 +1,7 @@
 // The live streams the main back-end publishes.
 import { create } from 'zustand';
 
+import { listOf } from '@/stores/listOf';
 import { RequestStore } from '@/stores/RequestStore';
 
 export interface LiveStreamItem {
@@ -31,8 +32,7 @@ export const useLiveStreamStore = create<LiveStreamState>()((set) => ({
     set({ isLoading: true });
     try {
       const answer = await RequestStore.getData<LiveStreamItem[]>('/livestream');
-      // Anything but a list would break the cards: it counts as no list.
-      set({ data: Array.isArray(answer.data) ? answer.data : [], isLoading: false });
+      set({ data: listOf<LiveStreamItem>(answer.data), isLoading: false });
     } finally {
       set({ isLoading: false });
     }

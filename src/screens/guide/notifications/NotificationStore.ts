@@ -1,6 +1,7 @@
 // The notices the forum has published, in the server's order.
 import { create } from 'zustand';
 
+import { listOf } from '@/stores/listOf';
 import { RequestStore } from '@/stores/RequestStore';
 
 export interface NotificationItem {
@@ -32,7 +33,7 @@ export const useNotificationStore = create<NotificationState>()((set) => ({
     set({ isLoading: true });
     try {
       const answer = await RequestStore.getData<NotificationItem[]>('/notifications');
-      set({ notifications: answer.data ?? null, isLoading: false });
+      set({ notifications: listOf<NotificationItem>(answer.data), isLoading: false });
     } finally {
       set({ isLoading: false });
     }

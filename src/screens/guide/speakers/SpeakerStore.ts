@@ -3,6 +3,7 @@ import { create } from 'zustand';
 
 import { filterPath, type FilterRecord } from '@/screens/guide/exhibitors/filterRecord';
 import type { Speaker } from '@/stores/homeRecords';
+import { listOf } from '@/stores/listOf';
 import { RequestStore } from '@/stores/RequestStore';
 
 export interface SpeakerState {
@@ -23,7 +24,7 @@ export const useSpeakerStore = create<SpeakerState>()((set) => ({
     set({ isLoading: true });
     try {
       const answer = await RequestStore.getData<Speaker[]>(filterPath('/speakers', filter));
-      set({ data: answer.data ?? null, isLoading: false });
+      set({ data: listOf<Speaker>(answer.data), isLoading: false });
     } finally {
       set({ isLoading: false });
     }

@@ -21,8 +21,14 @@ export interface SurveyModalProps {
 const succeedAtOnce = async () => {};
 
 export function SurveyModal({ onSubmit = succeedAtOnce }: SurveyModalProps) {
+  const { visible } = useSurveyVisibility();
+  // Mounted for each showing, so the answers are read back from storage when it comes up.
+  return visible ? <SurveyPopup onSubmit={onSubmit} /> : null;
+}
+
+function SurveyPopup({ onSubmit }: Required<SurveyModalProps>) {
   const { t } = useTranslation();
-  const { visible, data, setVisible } = useSurveyVisibility();
+  const { data, setVisible } = useSurveyVisibility();
   const { answers, setAnswer } = useSurveyAnswers();
   const [sending, setSending] = useState(false);
   // A second press while the first is on its way sends nothing.
@@ -45,8 +51,7 @@ export function SurveyModal({ onSubmit = succeedAtOnce }: SurveyModalProps) {
 
   const labels = { no: t('No'), yes: t('Yes') };
 
-  if (!visible) return null;
-  // Its own layer, so the pop-up also covers the floating top bar.
+  // Its own layer over the whole app: the screen, its floating top bar and the tab bar.
   return (
     <View style={styles.layer} pointerEvents="box-none">
       <Popup visible onOverlayPress={() => setVisible(false)} contentStyle={styles.content}>
