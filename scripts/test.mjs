@@ -41,8 +41,14 @@ function readJson(file) {
   }
 }
 
-if (run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']) !== 0) finish(1);
-if (run('lint', 'npx', ['eslint', '.']) !== 0) finish(1);
+// A step that fails before any test ran still counts as one failure in the closing line.
+function failStep() {
+  failed += 1;
+  finish(1);
+}
+
+if (run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']) !== 0) failStep();
+if (run('lint', 'npx', ['eslint', '.']) !== 0) failStep();
 
 const jestStatus = run('unit tests', 'npx', [
   'jest',
@@ -61,7 +67,7 @@ if (jestStatus !== 0) {
   finish(1);
 }
 
-if (run('web build', 'npm', ['run', '--silent', 'build:web']) !== 0) finish(1);
+if (run('web build', 'npm', ['run', '--silent', 'build:web']) !== 0) failStep();
 
 let chromium;
 try {
