@@ -12,6 +12,9 @@ interface Finding {
 
 const routes: RouteName[] = ['Login', 'Register', 'Home', 'Agenda'];
 
+// The app page's content policy forbids inline scripts, and axe-core is injected as one.
+test.use({ bypassCSP: true });
+
 for (const lang of ['en', 'ar'] as const) {
   for (const route of routes) {
     test(`${lang}: ${route} has no critical or serious finding`, async ({ page }) => {
