@@ -1,6 +1,6 @@
 // Icons of the app's icon set, with a colour default set once at the root.
 import { createContext, useContext, type ComponentProps, type ReactNode } from 'react';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
