@@ -88,7 +88,7 @@ const rules: RenderRules = {
 const cellText = StyleSheet.create({ right: { textAlign: 'right', alignSelf: 'stretch' } });
 
 /** Markdown from the back-end in the app's fonts, in white, mirrored in Arabic. */
-export function Markdown({ children = '', ...props }: MarkdownProps) {
+export function MarkdownRenderer({ children = '', ...props }: MarkdownProps) {
   const { i18n } = useTranslation();
   const rtl = i18n.language === 'ar';
   const style = useMemo(() => markdownStyles(rtl), [rtl]);
@@ -100,4 +100,4 @@ export function Markdown({ children = '', ...props }: MarkdownProps) {
     </RendererMarkdown>
   );
 }
-Markdown.displayName = 'Markdown';
+MarkdownRenderer.displayName = 'Markdown';
