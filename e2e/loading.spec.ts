@@ -37,6 +37,16 @@ test('a guest reaches Login with one home request, each font once, and no screen
   const fonts = paths.filter((p) => p.endsWith('.ttf'));
   expect(fonts.length).toBeGreaterThan(0);
   expect(new Set(fonts).size).toBe(fonts.length);
+  // The app's typeface draws the Login texts.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].some(
+          (face) => face.family.replace(/"/g, '') === '29LTAzer-Bold' && face.status === 'loaded',
+        ),
+      ),
+    )
+    .toBe(true);
   // The entry, the bundler's runtime and the modules several chunks share: no screen.
   expect(scriptsOf(requests).every((p) => /\/(index|__common|__expo-metro-runtime)-/.test(p))).toBe(
     true,
