@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import '@/i18n/i18n';
+import { changeLanguage } from '@/i18n/i18n';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -37,7 +37,10 @@ class Outer extends Component<{ children: ReactNode }, { error: Error | null }> 
 
 // React reports every error a boundary catches; the failures here are the point.
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await changeLanguage('en');
+});
 
 describe('a screen loaded on demand', () => {
   it('shows the spinner until its chunk arrives, then the screen with its props', async () => {
@@ -60,6 +63,18 @@ describe('a screen loaded on demand', () => {
     await render(<Screen name="B" />);
     expect(screen.getByTestId('profile')).toHaveTextContent('Hello B');
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['en', 'This screen could not be loaded. Check your connection and try again.', 'Try again'],
+    ['ar', 'تعذّر تحميل هذه الشاشة. تحقّق من اتصالك وحاول مرة أخرى.', 'إعادة المحاولة'],
+  ] as const)('says in %s that the screen could not be loaded', async (lang, message, retry) => {
+    await changeLanguage(lang);
+    const { load, pending } = heldLoader();
+    const Screen = lazyScreen(load, (m) => m.Profile);
+    await render(<Screen name="Lina" />);
+    await act(async () => pending[0].reject(new Error('Loading module failed')));
+    expect(screen.getByTestId('screen-load-failed')).toHaveTextContent(message + retry);
   });
 
   it('offers a retry when the chunk cannot be fetched, and the retry fetches it again', async () => {
