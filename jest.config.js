@@ -1,4 +1,9 @@
 // Two projects in one run: the app (jest-expo) and the stand-in back-end (plain Node).
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+// The options jest-expo uses, plus one plugin: `import()` becomes a deferred `require()`.
+const appBabel = resolveBabelOptions();
+
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
@@ -12,6 +17,15 @@ const app = {
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        ...appBabel,
+        plugins: [...(appBabel.plugins ?? []), require.resolve('./scripts/babelDynamicImport.cjs')],
+      },
+    ],
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|@ronradtke/.*|native-base|react-native-svg|react-native-qrcode-svg|zustand))',

@@ -58,10 +58,19 @@ async function openCommunity(page: Page, request: APIRequestContext) {
 /** Picks a date and a time in the browser's stand-in dialogs. */
 async function pickDateTime(page: Page, day: string, time: string) {
   await page.getByTestId('meeting-datetime').click();
-  await page.getByTestId('datetime-dialog-input').fill(day);
-  await page.getByTestId('datetime-dialog-ok').click();
-  await page.getByTestId('datetime-dialog-input').fill(time);
-  await page.getByTestId('datetime-dialog-ok').click();
+  // The time dialog follows the date dialog with an input of the same test id: each entry
+  // waits for its own dialog, or the time could go into the date input on its way out.
+  for (const [type, value] of [
+    ['date', day],
+    ['time', time],
+  ]) {
+    const input = page.locator(`[data-testid="datetime-dialog-input"][type="${type}"]`);
+    await expect(input).toBeVisible();
+    await input.fill(value);
+    await expect(input).toHaveValue(value);
+    await page.getByTestId('datetime-dialog-ok').click();
+    await expect(input).toHaveCount(0);
+  }
 }
 
 async function requestMeetingWith(

@@ -5,7 +5,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import cors from '@fastify/cors';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { OutboxEntry, ServerContext } from './context';
@@ -21,6 +20,7 @@ import { opportunityRoutes } from './routes/opportunities';
 import { pageRoutes } from './routes/pages';
 import { query } from './schemas';
 import { installSecurityHeaders } from './securityHeaders';
+import { serveBuild } from './staticFiles';
 
 export interface ServerOptions {
   /** Folder of the web build; not served when absent. */
@@ -106,7 +106,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const distDir = options.distDir;
   const hasBuild = !!distDir && fs.existsSync(path.join(distDir, 'index.html'));
-  if (hasBuild) await app.register(fastifyStatic, { root: distDir, wildcard: false });
+  if (hasBuild) await serveBuild(app, distDir);
 
   app.setNotFoundHandler((request, reply) => {
     const wantsPage =

@@ -7,20 +7,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
-import { useFonts } from 'expo-font';
 
 import { IconDefaults } from '@/components/Icon';
 import { changeLanguage } from '@/i18n/i18n';
 import { LocalizedDateFormattingProvider } from '@/i18n/LocalizedDateFormattingProvider';
 import { buildValidationLocale } from '@/i18n/validation';
 import { AlertHost } from '@/platform/alert';
+import { useAppFonts } from '@/platform/appFonts';
 import { forceDirection, isRTL, rootDirectionProps } from '@/platform/direction';
 import { storage } from '@/platform/storage';
 import { LANG_KEY, SURVEY_KEY } from '@/stores/storageKeys';
 import { SurveyModal } from '@/screens/guide/survey/SurveyModal';
 import { SurveyProvider } from '@/screens/guide/survey/SurveyProvider';
 import { SurveyStore } from '@/screens/guide/survey/SurveyStore';
-import { fontFiles } from '@/theme/fontFiles';
 
 import { AppNavigation } from './AppNavigation';
 import { CustomDrawer } from './drawer/CustomDrawer';
@@ -50,7 +49,7 @@ export function handleDefaultLang(): () => void {
 export default function App() {
   const { t, i18n } = useTranslation();
   // Texts draw in the system face until the app's typeface has loaded; nothing waits for it.
-  useFonts(fontFiles);
+  useAppFonts();
 
   useEffect(() => {
     buildValidationLocale(null, t);

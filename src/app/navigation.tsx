@@ -1,51 +1,169 @@
 // The route table: every route of the root stack with its screen, in registration order.
-// Screens marked with the tab bar are wrapped by BottomBarHoc.
+// Screens marked with the tab bar are wrapped by BottomBarHoc. The first page holds Splash,
+// Login and Home; every other screen is loaded on demand.
 import type { ComponentType } from 'react';
 
 import { SplashScreen } from './SplashScreen';
 import { LoginScreen } from '@/screens/accounts/LoginScreen';
-import { RegisterScreen } from '@/screens/accounts/RegisterScreen';
-import { ActivityScreen } from '@/screens/guide/agenda/ActivityScreen';
-import { MeetingRequestsScreen } from '@/screens/community/meetings/MeetingRequestsScreen';
-import { VerifyOtpScreen } from '@/screens/accounts/VerifyOtpScreen';
-import { SessionsInterestsSelectionScreen } from '@/screens/community/interests/SessionsInterestsSelectionScreen';
-import { ProfileImageScreen } from '@/screens/community/profileImage/ProfileImageScreen';
-import { BioQuestion } from '@/screens/community/bio/BioQuestion';
-import { ARVisitorScreen } from '@/screens/guide/webPages/ARVisitorScreen';
-import { ARExhibitorsScreen } from '@/screens/guide/webPages/ARExhibitorsScreen';
 import { HomeScreen } from '@/screens/guide/home/HomeScreen';
-import { WizardScreen } from '@/screens/guide/wizard/WizardScreen';
-import { QRResultScreen } from '@/screens/community/qr/QRResultScreen';
-import { QRScanScreen } from '@/screens/community/qr/QRScanScreen';
-import { Door } from '@/screens/guide/doors/DoorScreen';
-import { Speakers } from '@/screens/guide/speakers/SpeakersScreen';
-import { SpeakerUnit } from '@/screens/guide/speakers/SpeakerUnit';
-import { OpportunitiesScreen } from '@/screens/community/opportunities/OpportunitiesScreen';
-import { OpportunityScreen } from '@/screens/community/opportunities/OpportunityScreen';
-import { CommunityScreen } from '@/screens/community/directory/CommunityScreen';
-import { MapScreen } from '@/screens/guide/webPages/MapScreen';
-import { AgendaScreen } from '@/screens/guide/agenda/AgendaScreen';
-import { AgendaUnitScreen } from '@/screens/guide/agenda/AgendaUnitScreen';
-import { LiveStream } from '@/screens/guide/liveStream/LiveStream';
-import { YoutubeLiveStream } from '@/screens/guide/liveStream/YoutubeLiveStream';
-import { Notifications } from '@/screens/guide/notifications/Notifications';
-import { ChatHistory } from '@/screens/community/chat/ChatHistory';
-import { chatUnit } from '@/screens/community/chat/ChatUnit';
-import { Chat } from '@/screens/community/chat/Chat';
-import { TermsAndConditions } from '@/screens/accounts/TermsAndConditions';
-import { ContactUsScreen } from '@/screens/guide/contact/ContactUsScreen';
-import { ExhibitorsScreen } from '@/screens/guide/exhibitors/ExhibitorsScreen';
-import { ExhibitorUnitScreen } from '@/screens/guide/exhibitors/ExhibitorUnitScreen';
-import { InvestorUnitScreen } from '@/screens/community/investor/InvestorUnitScreen';
-import { PersonalInfoScreen } from '@/screens/accounts/PersonalInfoScreen';
-import { ProfileScreen } from '@/screens/accounts/ProfileScreen';
-import { FAQScreen } from '@/screens/guide/contact/FAQScreen';
-import { ComingSoon } from './frame/ComingSoon';
-import { CommunityQuestionScreen } from '@/screens/community/questions/CommunityQuestionScreen';
-import { QNTScreen } from '@/screens/guide/qnt/QNTScreen';
 
 import type { RouteName } from './navigationTypes';
+import { lazyScreen } from './lazyScreen';
 import { BottomBarHoc } from './tabbar/BottomBarHoc';
+
+// Loaded when first opened, each as a chunk of its own.
+const RegisterScreen = lazyScreen(
+  () => import('@/screens/accounts/RegisterScreen'),
+  (m) => m.RegisterScreen,
+);
+const ActivityScreen = lazyScreen(
+  () => import('@/screens/guide/agenda/ActivityScreen'),
+  (m) => m.ActivityScreen,
+);
+const MeetingRequestsScreen = lazyScreen(
+  () => import('@/screens/community/meetings/MeetingRequestsScreen'),
+  (m) => m.MeetingRequestsScreen,
+);
+const VerifyOtpScreen = lazyScreen(
+  () => import('@/screens/accounts/VerifyOtpScreen'),
+  (m) => m.VerifyOtpScreen,
+);
+const SessionsInterestsSelectionScreen = lazyScreen(
+  () => import('@/screens/community/interests/SessionsInterestsSelectionScreen'),
+  (m) => m.SessionsInterestsSelectionScreen,
+);
+const ProfileImageScreen = lazyScreen(
+  () => import('@/screens/community/profileImage/ProfileImageScreen'),
+  (m) => m.ProfileImageScreen,
+);
+const BioQuestion = lazyScreen(
+  () => import('@/screens/community/bio/BioQuestion'),
+  (m) => m.BioQuestion,
+);
+const ARVisitorScreen = lazyScreen(
+  () => import('@/screens/guide/webPages/ARVisitorScreen'),
+  (m) => m.ARVisitorScreen,
+);
+const ARExhibitorsScreen = lazyScreen(
+  () => import('@/screens/guide/webPages/ARExhibitorsScreen'),
+  (m) => m.ARExhibitorsScreen,
+);
+const WizardScreen = lazyScreen(
+  () => import('@/screens/guide/wizard/WizardScreen'),
+  (m) => m.WizardScreen,
+);
+const QRResultScreen = lazyScreen(
+  () => import('@/screens/community/qr/QRResultScreen'),
+  (m) => m.QRResultScreen,
+);
+const QRScanScreen = lazyScreen(
+  () => import('@/screens/community/qr/QRScanScreen'),
+  (m) => m.QRScanScreen,
+);
+const Door = lazyScreen(
+  () => import('@/screens/guide/doors/DoorScreen'),
+  (m) => m.Door,
+);
+const Speakers = lazyScreen(
+  () => import('@/screens/guide/speakers/SpeakersScreen'),
+  (m) => m.Speakers,
+);
+const SpeakerUnit = lazyScreen(
+  () => import('@/screens/guide/speakers/SpeakerUnit'),
+  (m) => m.SpeakerUnit,
+);
+const OpportunitiesScreen = lazyScreen(
+  () => import('@/screens/community/opportunities/OpportunitiesScreen'),
+  (m) => m.OpportunitiesScreen,
+);
+const OpportunityScreen = lazyScreen(
+  () => import('@/screens/community/opportunities/OpportunityScreen'),
+  (m) => m.OpportunityScreen,
+);
+const CommunityScreen = lazyScreen(
+  () => import('@/screens/community/directory/CommunityScreen'),
+  (m) => m.CommunityScreen,
+);
+const MapScreen = lazyScreen(
+  () => import('@/screens/guide/webPages/MapScreen'),
+  (m) => m.MapScreen,
+);
+const AgendaScreen = lazyScreen(
+  () => import('@/screens/guide/agenda/AgendaScreen'),
+  (m) => m.AgendaScreen,
+);
+const AgendaUnitScreen = lazyScreen(
+  () => import('@/screens/guide/agenda/AgendaUnitScreen'),
+  (m) => m.AgendaUnitScreen,
+);
+const LiveStream = lazyScreen(
+  () => import('@/screens/guide/liveStream/LiveStream'),
+  (m) => m.LiveStream,
+);
+const YoutubeLiveStream = lazyScreen(
+  () => import('@/screens/guide/liveStream/YoutubeLiveStream'),
+  (m) => m.YoutubeLiveStream,
+);
+const Notifications = lazyScreen(
+  () => import('@/screens/guide/notifications/Notifications'),
+  (m) => m.Notifications,
+);
+const ChatHistory = lazyScreen(
+  () => import('@/screens/community/chat/ChatHistory'),
+  (m) => m.ChatHistory,
+);
+const chatUnit = lazyScreen(
+  () => import('@/screens/community/chat/ChatUnit'),
+  (m) => m.chatUnit,
+);
+const Chat = lazyScreen(
+  () => import('@/screens/community/chat/Chat'),
+  (m) => m.Chat,
+);
+const TermsAndConditions = lazyScreen(
+  () => import('@/screens/accounts/TermsAndConditions'),
+  (m) => m.TermsAndConditions,
+);
+const ContactUsScreen = lazyScreen(
+  () => import('@/screens/guide/contact/ContactUsScreen'),
+  (m) => m.ContactUsScreen,
+);
+const ExhibitorsScreen = lazyScreen(
+  () => import('@/screens/guide/exhibitors/ExhibitorsScreen'),
+  (m) => m.ExhibitorsScreen,
+);
+const ExhibitorUnitScreen = lazyScreen(
+  () => import('@/screens/guide/exhibitors/ExhibitorUnitScreen'),
+  (m) => m.ExhibitorUnitScreen,
+);
+const InvestorUnitScreen = lazyScreen(
+  () => import('@/screens/community/investor/InvestorUnitScreen'),
+  (m) => m.InvestorUnitScreen,
+);
+const PersonalInfoScreen = lazyScreen(
+  () => import('@/screens/accounts/PersonalInfoScreen'),
+  (m) => m.PersonalInfoScreen,
+);
+const ProfileScreen = lazyScreen(
+  () => import('@/screens/accounts/ProfileScreen'),
+  (m) => m.ProfileScreen,
+);
+const FAQScreen = lazyScreen(
+  () => import('@/screens/guide/contact/FAQScreen'),
+  (m) => m.FAQScreen,
+);
+const ComingSoon = lazyScreen(
+  () => import('./frame/ComingSoon'),
+  (m) => m.ComingSoon,
+);
+const CommunityQuestionScreen = lazyScreen(
+  () => import('@/screens/community/questions/CommunityQuestionScreen'),
+  (m) => m.CommunityQuestionScreen,
+);
+const QNTScreen = lazyScreen(
+  () => import('@/screens/guide/qnt/QNTScreen'),
+  (m) => m.QNTScreen,
+);
 
 export interface RouteEntry {
   name: RouteName;
@@ -61,7 +179,11 @@ export const navigation: RouteEntry[] = [
   { name: 'Activity', component: BottomBarHoc(ActivityScreen), bar: true },
   { name: 'MeetingRequests', component: BottomBarHoc(MeetingRequestsScreen), bar: true },
   { name: 'VerifyOtp', component: VerifyOtpScreen, bar: false },
-  { name: 'SessionsInterestsSelection', component: BottomBarHoc(SessionsInterestsSelectionScreen), bar: true },
+  {
+    name: 'SessionsInterestsSelection',
+    component: BottomBarHoc(SessionsInterestsSelectionScreen),
+    bar: true,
+  },
   { name: 'ProfileImage', component: BottomBarHoc(ProfileImageScreen), bar: true },
   { name: 'BioQuestion', component: BottomBarHoc(BioQuestion), bar: true },
   { name: 'ARVisitors', component: BottomBarHoc(ARVisitorScreen), bar: true },

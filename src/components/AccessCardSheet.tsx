@@ -1,20 +1,27 @@
 // The signed-in participant's access card: their code as a QR code, and the way on to the scanner.
 import { forwardRef, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import QRCode from 'react-native-qrcode-svg';
 import { useTranslation } from 'react-i18next';
 
+import { lazyComponent } from '@/app/lazyScreen';
 import { globalStyles } from '@/theme/globalStyles';
 
 import { Button } from './Button';
 
 const snapPoints = ['60%'];
+
+// The QR drawing (and the vector library under it) is fetched when the card is first shown.
+const QRCode = lazyComponent(
+  () => import('react-native-qrcode-svg'),
+  (m) => m.default,
+  <ActivityIndicator size="large" color="#104572" />,
+);
 
 export interface AccessCardSheetProps {
   code: string | undefined;

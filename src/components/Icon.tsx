@@ -1,6 +1,8 @@
 // Icons of the app's icon set, with a colour default set once at the root.
 import { createContext, useContext, type ComponentProps, type ReactNode } from 'react';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { IconSet } from '@/platform/iconSet';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -16,5 +18,5 @@ export function Icon({
   ...rest
 }: ComponentProps<typeof MaterialCommunityIcons>) {
   const defaultColor = useContext(IconColorContext);
-  return <MaterialCommunityIcons color={color ?? defaultColor} size={size} {...rest} />;
+  return <IconSet color={color ?? defaultColor} size={size} {...rest} />;
 }

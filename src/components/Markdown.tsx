@@ -1,107 +1,13 @@
-import { useMemo } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
-import RendererMarkdown, {
-  hasParents,
-  type MarkdownProps as RendererProps,
-  type RenderRules,
-} from '@ronradtke/react-native-markdown-display';
-import { useTranslation } from 'react-i18next';
+// The Markdown view. Its parser and renderer are large and only a few screens show
+// Markdown, so they are fetched when the first of them draws it.
+import { lazyComponent } from '@/app/lazyScreen';
 
-import { font } from '@/theme/font';
-import { readingRow } from '@/theme/readingRow';
+import type { MarkdownProps } from './MarkdownRenderer';
 
-export type MarkdownProps = Omit<RendererProps, 'children'> & { children?: string };
+export type { MarkdownProps };
 
-const monospace = Platform.select({ ios: 'Courier', android: 'monospace' });
-
-/** The view's own style per element kind, for the given writing direction. */
-export function markdownStyles(rtl: boolean) {
-  const text = { textAlign: 'justify', writingDirection: rtl ? 'rtl' : 'ltr' } as const;
-  const row = readingRow(rtl);
-  const cell = { flex: 1, padding: 5, alignItems: rtl ? 'flex-end' : 'flex-start' } as const;
-  const code = {
-    borderWidth: 1,
-    borderColor: 'transparent',
-    backgroundColor: '#0004',
-    fontSize: 10,
-    padding: 10,
-    textAlign: 'left',
-    borderRadius: 4,
-    fontFamily: monospace,
-  } as const;
-
-  return StyleSheet.create({
-    body: { fontFamily: font.regular, lineHeight: 24, gap: 8, ...text },
-    paragraph: {
-      flexWrap: 'wrap',
-      flexDirection: 'row',
-      width: '100%',
-      alignItems: 'flex-start',
-      marginTop: 10,
-      marginBottom: 10,
-      ...text,
-    },
-    strong: { fontFamily: font.bold, fontWeight: 'normal', ...text },
-    em: { fontStyle: 'italic', ...text },
-    s: { textDecorationLine: 'line-through', ...text },
-    text: { color: 'white', ...text },
-    textgroup: { ...text },
-    list_item: { ...row, alignItems: 'flex-end' },
-    // The renderer draws bullets and numbers black unless told otherwise; they take the text's colour.
-    bullet_list_icon: { color: 'white' },
-    ordered_list_icon: { color: 'white', fontFamily: font.regular },
-    bullet_list_content: { flex: 1, ...row },
-    ordered_list_content: { flex: 1, ...row },
-    heading1: { ...row, fontFamily: font.black, fontSize: 32, lineHeight: 30 },
-    heading2: { ...row, fontFamily: font.bold, fontSize: 24, lineHeight: 23 },
-    heading3: { ...row, fontFamily: font.medium, fontSize: 18, lineHeight: 17 },
-    heading4: { ...row, fontFamily: font.regular, fontSize: 16, lineHeight: 15 },
-    heading5: { ...row, fontFamily: font.light, fontSize: 13, lineHeight: 12 },
-    heading6: { ...row, fontFamily: font.extraLight, fontSize: 11, lineHeight: 10 },
-    blockquote: {
-      backgroundColor: '#0004',
-      borderColor: '#fff4',
-      borderLeftWidth: rtl ? 0 : 4,
-      borderRightWidth: rtl ? 4 : 0,
-      marginLeft: 0,
-      paddingHorizontal: 8,
-    },
-    code_inline: code,
-    code_block: code,
-    fence: code,
-    // The renderer draws a fence's lines in pieces of their own; they take the fence's look.
-    fence_code: { backgroundColor: 'transparent' },
-    fence_token: { fontSize: 10, fontFamily: monospace },
-    table: { borderWidth: 1, borderColor: '#000000', borderRadius: 3 },
-    th: { ...cell, ...text },
-    tr: { borderBottomWidth: 1, borderColor: '#000000', ...row },
-    td: { ...cell, textAlign: 'right' },
-  });
-}
-
-// A cell's own alignment would lose to the justified text group around its words.
-const rules: RenderRules = {
-  textgroup: (node, children, parents, styles) => (
-    <Text key={node.key} style={[styles.textgroup, hasParents(parents, 'td') && cellText.right]}>
-      {children}
-    </Text>
-  ),
-};
-
-// Stretched across the cell, so the right alignment shows while the cell keeps its content at the start.
-const cellText = StyleSheet.create({ right: { textAlign: 'right', alignSelf: 'stretch' } });
-
-/** Markdown from the back-end in the app's fonts, in white, mirrored in Arabic. */
-export function Markdown({ children = '', ...props }: MarkdownProps) {
-  const { i18n } = useTranslation();
-  const rtl = i18n.language === 'ar';
-  const style = useMemo(() => markdownStyles(rtl), [rtl]);
-  const callerRules = props.rules;
-  const allRules = useMemo(() => ({ ...rules, ...callerRules }), [callerRules]);
-  return (
-    <RendererMarkdown {...props} rules={allRules} style={style}>
-      {children}
-    </RendererMarkdown>
-  );
-}
-Markdown.displayName = 'Markdown';
+export const Markdown = lazyComponent(
+  () => import('./MarkdownRenderer'),
+  (m) => m.MarkdownRenderer,
+  null,
+);

@@ -1,4 +1,6 @@
-import { installFakeFetch } from '@/test/fetch';
+import { waitFor } from '@testing-library/react-native';
+
+import { fakeResponse, installFakeFetch } from '@/test/fetch';
 import { clearDeviceStorage } from '@/test/storage';
 
 import { initialHomeState, mapHomeData, useHomeStore } from './HomeStore';
@@ -192,6 +194,57 @@ describe('getInitialData', () => {
     await useHomeStore.getState().getInitialData();
     await useHomeStore.getState().getInitialData();
     expect(names(useHomeStore.getState().speakersStage)).toEqual(['C', 'B', 'A']);
+  });
+
+  describe('loads that overlap', () => {
+    /** A fetch whose answers the test releases, one per call, in order. */
+    function heldFetch() {
+      const release: ((answer: Response) => void)[] = [];
+      const fetchMock = jest.fn(() => new Promise<Response>((resolve) => release.push(resolve)));
+      global.fetch = fetchMock as unknown as typeof fetch;
+      return { fetchMock, release };
+    }
+
+    it('share the request in flight, and every caller gets its outcome', async () => {
+      const { fetchMock, release } = heldFetch();
+      const { getInitialData } = useHomeStore.getState();
+      const calls = [getInitialData(), getInitialData(), getInitialData()];
+      await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+
+      release[0](fakeResponse({ body: { data: payload() } }));
+      await expect(Promise.all(calls)).resolves.toEqual([undefined, undefined, undefined]);
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(useHomeStore.getState().speakers).toHaveLength(1);
+    });
+
+    it('share a failure too', async () => {
+      const { release } = heldFetch();
+      const { getInitialData } = useHomeStore.getState();
+      const first = getInitialData();
+      const second = getInitialData();
+      await waitFor(() => expect(release).toHaveLength(1));
+
+      release[0](fakeResponse({ status: 500, body: { message: 'Server Error' } }));
+      await expect(first).rejects.toBeDefined();
+      await expect(second).rejects.toBeDefined();
+      expect(useHomeStore.getState().isLoading).toBe(false);
+    });
+
+    it('a load asked for after the last one ended sends a new request', async () => {
+      const { calls } = installFakeFetch(() => ({ body: { data: payload() } }));
+      await useHomeStore.getState().getInitialData();
+      await useHomeStore.getState().getInitialData();
+      expect(calls).toHaveLength(2);
+    });
+
+    it('a new load follows one that failed', async () => {
+      installFakeFetch(() => ({ status: 500, body: {} }));
+      await expect(useHomeStore.getState().getInitialData()).rejects.toBeDefined();
+      const { calls } = installFakeFetch(() => ({ body: { data: payload() } }));
+      await useHomeStore.getState().getInitialData();
+      expect(calls).toHaveLength(1);
+      expect(useHomeStore.getState().speakers).toHaveLength(1);
+    });
   });
 
   it.each([

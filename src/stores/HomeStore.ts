@@ -48,6 +48,11 @@ export interface HomeState extends HomeLists {
   errors: null;
   /** The community feature is on. */
   isCommunity: boolean;
+  /**
+   * The load in flight. The splash, Home and the contact entry all ask for the payload at
+   * start: a caller that comes while a load runs shares it and gets its outcome.
+   */
+  inFlight: Promise<void> | null;
   getInitialData(): Promise<void>;
 }
 
@@ -82,6 +87,7 @@ export const initialHomeState = {
   isLoading: true,
   errors: null,
   isCommunity: true,
+  inFlight: null as Promise<void> | null,
 };
 
 function list<T>(value: T[] | undefined, name: string): T[] {
@@ -133,18 +139,29 @@ export function mapHomeData(payload: HomeData): HomeLists {
   return mapped;
 }
 
-export const useHomeStore = create<HomeState>()((set) => ({
+export const useHomeStore = create<HomeState>()((set, get) => ({
   ...initialHomeState,
 
-  async getInitialData() {
-    set({ isLoading: true });
-    try {
-      const answer = await RequestStore.getData<HomeData>('/home?markdown=1');
-      const lists = mapHomeData(answer.data as HomeData);
-      // One update: screens never see half a load.
-      set({ ...lists, isLoading: false, errors: null });
-    } finally {
-      set({ isLoading: false });
-    }
+  getInitialData() {
+    const running = get().inFlight;
+    if (running) return running;
+    let settle!: { resolve: () => void; reject: (error: unknown) => void };
+    const shared = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
+    // Cleared with the load's last update, unless the store was reset meanwhile.
+    const ended = () => (get().inFlight === shared ? { inFlight: null } : {});
+    set({ isLoading: true, inFlight: shared });
+    void (async () => {
+      try {
+        const answer = await RequestStore.getData<HomeData>('/home?markdown=1');
+        const lists = mapHomeData(answer.data as HomeData);
+        // One update: screens never see half a load.
+        set({ ...lists, isLoading: false, errors: null, ...ended() });
+        settle.resolve();
+      } catch (error) {
+        set({ isLoading: false, ...ended() });
+        settle.reject(error);
+      }
+    })();
+    return shared;
   },
 }));

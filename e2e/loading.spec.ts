@@ -1,0 +1,93 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+import type { RouteName } from '../src/app/navigationTypes';
+
+const scriptsOf = (requests: Request[]) =>
+  requests.map((r) => new URL(r.url()).pathname).filter((p) => p.endsWith('.js'));
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    window.__VELORA_E2E__ = true;
+  });
+});
+
+/** Records the page's requests from the start; call before the page loads. */
+function recordRequests(page: Page) {
+  const requests: Request[] = [];
+  page.on('request', (request) => requests.push(request));
+  return requests;
+}
+
+async function open(page: Page, route: RouteName) {
+  await expect
+    .poll(() => page.evaluate((name) => window.veloraE2e?.open([name]) ?? false, route))
+    .toBe(true);
+}
+
+test('a guest reaches Login with one home request, each font once, and no screen chunk', async ({
+  page,
+}) => {
+  const requests = recordRequests(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  const paths = requests.map((r) => new URL(r.url()).pathname + new URL(r.url()).search);
+  expect(paths.filter((p) => p.endsWith('/home?markdown=1'))).toHaveLength(1);
+  const fonts = paths.filter((p) => p.endsWith('.ttf'));
+  expect(fonts.length).toBeGreaterThan(0);
+  expect(new Set(fonts).size).toBe(fonts.length);
+  // The app's typeface draws the Login texts.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].some(
+          (face) => face.family.replace(/"/g, '') === '29LTAzer-Bold' && face.status === 'loaded',
+        ),
+      ),
+    )
+    .toBe(true);
+  // The entry, the bundler's runtime and the modules several chunks share: no screen.
+  expect(scriptsOf(requests).every((p) => /\/(index|__common|__expo-metro-runtime)-/.test(p))).toBe(
+    true,
+  );
+});
+
+test('another screen comes as a chunk of its own when first opened', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Splash')).toBeVisible();
+  const chunk = page.waitForRequest((r) => /\/FAQScreen-[0-9a-f]+\.js$/.test(r.url()));
+  await open(page, 'FAQ');
+  await chunk;
+  await expect(page.getByTestId('screen-FAQ')).toBeVisible();
+});
+
+test('a screen whose chunk cannot be fetched offers a retry that opens it', async ({ page }) => {
+  const chunk = /\/TermsAndConditions-[0-9a-f]+\.js$/;
+  await page.route(chunk, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await open(page, 'TAC');
+
+  const failed = page.getByTestId('screen-load-failed');
+  await expect(failed).toContainText('This screen could not be loaded');
+  await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+
+  await page.unroute(chunk);
+  await page.getByTestId('screen-load-retry').click();
+  await expect(page.getByTestId('screen-TAC')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});
+
+test('the build comes compressed; hashed files are cached for good, the page revalidated', async ({
+  page,
+}) => {
+  const requests = recordRequests(page);
+  const document = await page.goto('/');
+  await expect(page.getByTestId('screen-Splash')).toBeVisible();
+  expect(document?.headers()['cache-control']).toBe('no-cache');
+
+  const entry = requests.find((r) => /\/index-[0-9a-f]+\.js$/.test(r.url()));
+  const headers = (await entry!.response())!.headers();
+  expect(headers['content-encoding']).toBe('br');
+  expect(headers['cache-control']).toBe('public, max-age=31536000, immutable');
+});
