@@ -26,31 +26,18 @@ export function ScreenSpinner() {
   );
 }
 
-// Kept here rather than in the text tables, which hold the screens' own texts.
-const failureTexts = {
-  en: {
-    message: 'This screen could not be loaded. Check your connection and try again.',
-    retry: 'Try again',
-  },
-  ar: {
-    message: 'تعذّر تحميل هذه الشاشة. تحقّق من اتصالك وحاول مرة أخرى.',
-    retry: 'إعادة المحاولة',
-  },
-};
-
 export function ChunkFailed({ onRetry }: { onRetry: () => void }) {
-  const { i18n } = useTranslation();
-  const texts = i18n.language === 'ar' ? failureTexts.ar : failureTexts.en;
+  const { t } = useTranslation();
   return (
     <View style={[styles.centre, globalStyles.screenBackground]} testID="screen-load-failed">
-      <Text style={[globalStyles.fontRegular, styles.message]}>{texts.message}</Text>
+      <Text style={[globalStyles.fontRegular, styles.message]}>{t('screenLoadFailed')}</Text>
       <Pressable
         accessibilityRole="button"
         onPress={onRetry}
         style={styles.retry}
         testID="screen-load-retry"
       >
-        <Text style={[globalStyles.fontBold, styles.retryText]}>{texts.retry}</Text>
+        <Text style={[globalStyles.fontBold, styles.retryText]}>{t('screenLoadRetry')}</Text>
       </Pressable>
     </View>
   );

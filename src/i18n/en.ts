@@ -346,6 +346,8 @@ export const en = {
   crashTitle: 'Something went wrong',
   crashMessage: 'This page could not be shown. Go back to Home and try again.',
   crashBackHome: 'Back to Home',
+  screenLoadFailed: 'This screen could not be loaded. Check your connection and try again.',
+  screenLoadRetry: 'Try again',
   cameraUnavailable:
     'The camera is not available. Allow this app to use the camera in your browser or phone settings, then open the scanner again.',
   Name: 'Name: ',

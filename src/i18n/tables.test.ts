@@ -73,9 +73,9 @@ const inNeitherTable = [
 describe('text tables', () => {
   it.each([
     // Beyond the original tables: the states of a chat message not sent yet, the crash
-    // screen's three texts and the camera that cannot be used.
-    ['en', 179, 319, en],
-    ['ar', 194, 319, ar],
+    // screen's three texts, the camera that cannot be used and a screen that failed to load.
+    ['en', 181, 321, en],
+    ['ar', 196, 321, ar],
   ] as const)('%s holds %i top-level keys and %i texts', (_name, keys, texts, table) => {
     expect(Object.keys(table)).toHaveLength(keys);
     expect(countTexts(table)).toBe(texts);
