@@ -42,6 +42,15 @@ describe('ChatStore', () => {
     expect(texts(9)).toEqual(['From Rania']);
   });
 
+  it('asks nothing of the back-end for a chat opened without its partner', async () => {
+    const missing = undefined as unknown as number;
+    await store().unit(missing);
+    await store().intervalList(missing);
+    expect(await store().sendMessage(missing, 'Hello')).toBe(false);
+    expect(calls).toEqual([]);
+    expect(store().units[String(missing)]).toMatchObject({ loaded: true, isLoading: false });
+  });
+
   it('drops a poll answer that arrives after a newer one', async () => {
     await store().unit(7);
     let holding = true;

@@ -101,6 +101,10 @@ function reversed<T>(list: T[] | undefined): T[] {
   return Array.isArray(list) ? [...list].reverse() : [];
 }
 
+/** A screen opened without its route's params has no partner to load or write to. */
+const isPartner = (id: PartnerId | undefined | null) =>
+  id !== undefined && id !== null && String(id) !== '';
+
 // Numbers every conversation request and every outgoing message.
 let requests = 0;
 let outgoing = 0;
@@ -122,7 +126,7 @@ export const useChatStore = create<ChatState>()((set, get) => {
     }));
 
   async function post(message: string, receiverId: PartnerId): Promise<Post> {
-    if (isBlank(message)) return { ok: false, error: null };
+    if (isBlank(message) || !isPartner(receiverId)) return { ok: false, error: null };
     try {
       return { ok: true, answer: await RequestStore.postData('/chat', { message, receiverId }) };
     } catch (error) {
@@ -141,6 +145,11 @@ export const useChatStore = create<ChatState>()((set, get) => {
 
   /** Loads a conversation; `counted` polls also keep how many messages came in. */
   async function load(id: PartnerId, counted: boolean) {
+    if (!isPartner(id)) {
+      // A chat opened without its partner has nothing to ask for.
+      update(id, () => ({ loaded: true }));
+      return undefined;
+    }
     const mine = ++requests;
     try {
       const answer = await RequestStore.getData<ChatMessage[]>(`/chat/${id}`);
