@@ -1,12 +1,6 @@
-import { execFileSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
 
-// The test script resolves Chromium first (installing it if it must) and passes the
-// path on; a direct `npx playwright test` finds it the same way.
-const executablePath =
-  process.env.CHROMIUM_PATH ||
-  execFileSync(process.execPath, ['scripts/chromium.mjs'], { encoding: 'utf8' }).trim().split('\n').pop()!;
+import { chromiumLaunch } from './e2e/browser';
 
 const port = Number(process.env.E2E_PORT ?? 8181);
 
@@ -25,17 +19,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     trace: 'off',
-    launchOptions: {
-      executablePath,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-        '--disable-gpu',
-      ],
-    },
+    launchOptions: chromiumLaunch(),
   },
   webServer: {
     command: 'npx tsx server/index.ts',

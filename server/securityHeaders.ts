@@ -49,7 +49,8 @@ export function appPagePolicy(env: Env = process.env): string {
   );
   return [
     `default-src 'self'`,
-    `script-src 'self'`,
+    // The QR reader of browsers without a built-in one is WebAssembly, served by the app.
+    `script-src 'self' 'wasm-unsafe-eval'`,
     // react-native-web and the fonts write their rules into style elements.
     `style-src 'self' 'unsafe-inline'`,
     `img-src ${list("'self'", 'data:', 'blob:', ...pictures)}`,

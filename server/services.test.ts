@@ -464,7 +464,7 @@ describe('the web build', () => {
       });
       const policy = String(answer.headers['content-security-policy']);
       expect(policy).toContain("frame-ancestors 'self'");
-      expect(policy).toContain("script-src 'self';");
+      expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval';");
       expect(policy).toContain("object-src 'none'");
     } finally {
       await app.close();

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { CameraView } from 'expo-camera';
 
 import { CameraUnavailable } from './CameraUnavailable';
+import { readQrCodesWithAppFiles } from './qrReaderFiles';
 import { useCameraAccess } from './useCameraAccess';
 
 export interface QRScannerProps {
@@ -13,6 +14,8 @@ export interface QRScannerProps {
   hint?: string;
   onCodeRead: (text: string) => void;
 }
+
+readQrCodesWithAppFiles();
 
 const isE2e = () => typeof window !== 'undefined' && window.__VELORA_E2E__ === true;
 
