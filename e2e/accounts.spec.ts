@@ -1,6 +1,16 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { ar } from '../src/i18n/ar';
+
+import {
+  codeFor,
+  enterCode,
+  lastSentAt,
+  newEmail,
+  registerByApi,
+  signIn,
+  startOnLogin,
+} from './session';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
@@ -8,76 +18,8 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-/** A fresh address per test: the server is shared by every test of the run. */
-function newEmail(tag: string) {
-  return `${tag}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@velora24.test`;
-}
-
-/** The newest code the stand-in back-end sent to `email`. */
-async function codeFor(request: APIRequestContext, email: string, after?: string) {
-  let code: string | undefined;
-  await expect
-    .poll(async () => {
-      const answer = await request.get('/__dev/outbox');
-      const entries = (await answer.json()).data as {
-        email: string;
-        code: string;
-        sentAt: string;
-      }[];
-      const entry = entries.find(
-        (e) => e.email === email.toLowerCase() && (!after || e.sentAt > after),
-      );
-      code = entry?.code;
-      return code;
-    })
-    .toBeTruthy();
-  return code!;
-}
-
-async function lastSentAt(request: APIRequestContext, email: string) {
-  const entries = (await (await request.get('/__dev/outbox')).json()).data as {
-    email: string;
-    sentAt: string;
-  }[];
-  return entries.find((e) => e.email === email)?.sentAt;
-}
-
-/** Registers a participant straight with the back-end. */
-async function registerByApi(request: APIRequestContext, email: string) {
-  const answer = await request.post('/api/en/visitors/register', {
-    data: {
-      firstName: 'Noor',
-      lastName: 'Saleh',
-      gender: '7',
-      nationality: '1',
-      countryOfResidence: '2',
-      phone: '00966512345678',
-      email,
-      linkedIn: '',
-      jobTitle: '3',
-    },
-  });
-  expect(answer.status()).toBe(200);
-}
-
-async function startOnLogin(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 30_000 });
-}
-
-async function enterCode(page: Page, code: string) {
-  await page.getByTestId('otp-code').fill(code);
-  await page.getByTestId('otp-submit').click();
-}
-
-async function signIn(page: Page, request: APIRequestContext, email: string) {
-  const before = await lastSentAt(request, email);
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('screen-VerifyOtp')).toBeVisible();
-  await enterCode(page, await codeFor(request, email, before));
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
-}
+/** The participant registered straight with the back-end, whose name the tests read back. */
+const NOOR = { firstName: 'Noor', lastName: 'Saleh', gender: '7' };
 
 async function openDrawer(page: Page) {
   const menu = page.getByTestId('user-menu-drawer').filter({ visible: true });
@@ -134,7 +76,7 @@ test('a new participant registers, signs in with the e-mailed code, signs out an
   // Signing out restarts the app on Login; the same address signs in again.
   await drawer.getByTestId('drawer-logout').click();
   await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 30_000 });
-  await signIn(page, request, email);
+  await signIn(page, request, email, { startApp: false });
   drawer = await openDrawer(page);
   await expect(drawer.getByTestId('drawer-link-Profile')).toContainText('My Profile');
 });
@@ -144,7 +86,7 @@ test('a wrong code shows its message and the right one still signs in', async ({
   request,
 }) => {
   const email = newEmail('wrong');
-  await registerByApi(request, email);
+  await registerByApi(request, email, NOOR);
   await startOnLogin(page);
   const before = await lastSentAt(request, email);
   await page.getByTestId('login-email').fill(email);
@@ -185,8 +127,7 @@ test('the guest button lands on Home as a guest', async ({ page }) => {
 
 test('personal information saves and survives a restart', async ({ page, request }) => {
   const email = newEmail('info');
-  await registerByApi(request, email);
-  await startOnLogin(page);
+  await registerByApi(request, email, NOOR);
   await signIn(page, request, email);
 
   const openPersonalInfo = async () => {
@@ -219,7 +160,7 @@ test('personal information saves and survives a restart', async ({ page, request
 
 test('the same road in Arabic reads Arabic, right to left', async ({ page, request }) => {
   const email = newEmail('arabic');
-  await registerByApi(request, email);
+  await registerByApi(request, email, NOOR);
   await startOnLogin(page);
   await expect(page.getByTestId('login-language')).toContainText('العربية');
   await page.getByTestId('login-language').click();

@@ -1,12 +1,15 @@
-// How the browser tests start Chromium: the machine's own (the test script resolves it first,
-// installing it if it must; a direct `npx playwright test` finds it the same way), kept off
-// the network.
+// How the browser tests and the start-up benchmark start Chromium: the machine's own (the test
+// script resolves it first, installing it if it must; a direct `npx playwright test` finds it
+// the same way), kept off the network.
 import { execFileSync } from 'node:child_process';
+import path from 'node:path';
 
 export function chromiumLaunch(extraArgs: string[] = []) {
   const executablePath =
     process.env.CHROMIUM_PATH ||
-    execFileSync(process.execPath, ['scripts/chromium.mjs'], { encoding: 'utf8' })
+    execFileSync(process.execPath, [path.join(__dirname, '..', 'scripts', 'chromium.mjs')], {
+      encoding: 'utf8',
+    })
       .trim()
       .split('\n')
       .pop()!;

@@ -1,47 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import type { RouteName } from '../src/app/navigationTypes';
+import { openAs, signInByApi } from './session';
 
 // Omar (id 2) is connected to participant 20, who wrote to him and asked him for a meeting.
 const OMAR = 'omar@velora24.test';
 
 test.describe.configure({ mode: 'serial' });
-
-interface Session {
-  token: string;
-  profile: Record<string, unknown>;
-}
-
-/** Signs Omar in with the back-end: a code from the outbox, then the token. */
-async function signIn(request: APIRequestContext): Promise<Session> {
-  expect((await request.post('/api/en/send-otp', { data: { email: OMAR } })).status()).toBe(200);
-  const outbox = (await (await request.get('/__dev/outbox')).json()).data as {
-    email: string;
-    code: string;
-  }[];
-  const otp = outbox.find((entry) => entry.email === OMAR)!.code;
-  const answer = await request.post('/api/en/verify-otp', { data: { email: OMAR, otp } });
-  expect(answer.status()).toBe(200);
-  return (await answer.json()).data as Session;
-}
-
-async function openAs(page: Page, session: Session, route: RouteName, lang = 'en') {
-  await page.addInitScript(
-    ({ token, profile, lang }) => {
-      window.__VELORA_E2E__ = true;
-      localStorage.setItem('velora24.secure.token', JSON.stringify(token));
-      localStorage.setItem('user-data', JSON.stringify(profile));
-      localStorage.setItem('LANG', lang);
-      if (lang === 'ar') localStorage.setItem('velora24.forcedRTL', '1');
-    },
-    { ...session, lang },
-  );
-  await page.goto('/');
-  await expect
-    .poll(() => page.evaluate((name) => window.veloraE2e?.open([name]) ?? false, route))
-    .toBe(true);
-  await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
-}
 
 /** The horizontal middle of the last bubble of a kind, as a share of the page width. */
 async function middleOf(page: Page, testId: string) {
@@ -54,7 +18,7 @@ test('a conversation opens from the history, and a sent message shows at once an
   page,
   request,
 }) => {
-  const session = await signIn(request);
+  const session = await signInByApi(request, OMAR);
   await openAs(page, session, 'ChatHistory');
   const row = page.getByTestId('chat-card-20');
   await expect(row).toContainText('Could we meet on Investment Day?');
@@ -87,7 +51,7 @@ test('in Arabic the history names the participant and the chat mirrors the bubbl
   page,
   request,
 }) => {
-  const session = await signIn(request);
+  const session = await signInByApi(request, OMAR);
   await openAs(page, session, 'ChatHistory', 'ar');
   const row = page.getByTestId('chat-card-20');
   await expect(row).toContainText('أنت');
@@ -102,7 +66,7 @@ test('a pending meeting request received is accepted and moves to the accepted l
   page,
   request,
 }) => {
-  const session = await signIn(request);
+  const session = await signInByApi(request, OMAR);
   await openAs(page, session, 'MeetingRequests');
   const card = page.getByTestId(/^meeting-card-\d+$/);
   await expect(card).toHaveCount(1);

@@ -2,6 +2,8 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { ar } from '../src/i18n/ar';
 
+import { signIn } from './session';
+
 // Both tests sign in as the same seeded investor; one at a time keeps their codes apart.
 test.describe.configure({ mode: 'serial' });
 
@@ -13,41 +15,9 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-async function lastSentAt(request: APIRequestContext, email: string) {
-  const entries = (await (await request.get('/__dev/outbox')).json()).data as {
-    email: string;
-    sentAt: string;
-  }[];
-  return entries.find((e) => e.email === email)?.sentAt;
-}
-
-async function codeFor(request: APIRequestContext, email: string, after?: string) {
-  let code: string | undefined;
-  await expect
-    .poll(async () => {
-      const entries = (await (await request.get('/__dev/outbox')).json()).data as {
-        email: string;
-        code: string;
-        sentAt: string;
-      }[];
-      code = entries.find((e) => e.email === email && (!after || e.sentAt > after))?.code;
-      return code;
-    })
-    .toBeTruthy();
-  return code!;
-}
-
 /** Signs in through the login and code screens, then makes [Home, Community] the stack. */
 async function openCommunity(page: Page, request: APIRequestContext) {
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 30_000 });
-  const before = await lastSentAt(request, OMAR);
-  await page.getByTestId('login-email').fill(OMAR);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('screen-VerifyOtp')).toBeVisible();
-  await page.getByTestId('otp-code').fill(await codeFor(request, OMAR, before));
-  await page.getByTestId('otp-submit').click();
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await signIn(page, request, OMAR);
   await expect
     .poll(() => page.evaluate(() => window.veloraE2e?.open(['Home', 'Community']) ?? false))
     .toBe(true);
@@ -84,7 +54,9 @@ async function requestMeetingWith(
   await card.getByText(buttonText, { exact: true }).click();
   await page.getByTestId('meeting-location').fill(location);
   await pickDateTime(page, '2024-11-05', '14:30');
-  await expect(page.getByTestId('meeting-datetime').locator('input')).toHaveValue('2024-11-05 14:30');
+  await expect(page.getByTestId('meeting-datetime').locator('input')).toHaveValue(
+    '2024-11-05 14:30',
+  );
   const posted = page.waitForRequest(
     (r) => r.method() === 'POST' && r.url().endsWith('/meeting-requests'),
   );

@@ -4,45 +4,16 @@ import type { RouteName } from '../src/app/navigationTypes';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 
+import { openAs, signInByApi, type Lang, type Session } from './session';
+
 // Each write fails once through the stand-in's planned faults, then succeeds when tried again.
 // Lina (id 1) is connected to 10, 11 and 12, has requests from 13 and 14, and none with 5 or 6.
 const LINA = 'lina@velora24.test';
 
 test.describe.configure({ mode: 'serial' });
 
-interface Session {
-  token: string;
-  profile: Record<string, unknown>;
-}
-
-async function signIn(request: APIRequestContext): Promise<Session> {
-  expect((await request.post('/api/en/send-otp', { data: { email: LINA } })).status()).toBe(200);
-  const outbox = (await (await request.get('/__dev/outbox')).json()).data as {
-    email: string;
-    code: string;
-  }[];
-  const otp = outbox.find((entry) => entry.email === LINA)!.code;
-  const answer = await request.post('/api/en/verify-otp', { data: { email: LINA, otp } });
-  expect(answer.status()).toBe(200);
-  return (await answer.json()).data as Session;
-}
-
-async function openAs(page: Page, session: Session, routes: RouteName[], lang: string) {
-  await page.addInitScript(
-    ({ token, profile, lang }) => {
-      window.__VELORA_E2E__ = true;
-      localStorage.setItem('velora24.secure.token', JSON.stringify(token));
-      localStorage.setItem('user-data', JSON.stringify(profile));
-      localStorage.setItem('LANG', lang);
-      if (lang === 'ar') localStorage.setItem('velora24.forcedRTL', '1');
-    },
-    { ...session, lang },
-  );
-  await page.goto('/');
-  await expect
-    .poll(() => page.evaluate((names) => window.veloraE2e?.open(names) ?? false, routes))
-    .toBe(true);
-  await expect(page.getByTestId(`screen-${routes.at(-1)}`)).toBeVisible();
+async function openIn(page: Page, session: Session, routes: RouteName[], lang: Lang) {
+  await openAs(page, session, routes, lang);
   // Texts are English until the stored language is restored, shortly after start.
   if (lang === 'ar') await expect(page.getByText(ar.greeting).first()).toBeAttached();
 }
@@ -71,9 +42,9 @@ for (const [lang, texts, n] of [
       page,
       request,
     }) => {
-      const session = await signIn(request);
+      const session = await signInByApi(request, LINA);
       const partner = 10 + n;
-      await openAs(page, session, ['Home', 'ChatHistory'], lang);
+      await openIn(page, session, ['Home', 'ChatHistory'], lang);
       await page.getByTestId(`chat-card-${partner}`).click();
       await expect(page.getByTestId('chat-message-received').first()).toBeVisible();
 
@@ -109,8 +80,8 @@ for (const [lang, texts, n] of [
       page,
       request,
     }) => {
-      const session = await signIn(request);
-      await openAs(page, session, ['Home', 'Community'], lang);
+      const session = await signInByApi(request, LINA);
+      await openIn(page, session, ['Home', 'Community'], lang);
       const card = page.getByTestId(`participant-card-${5 + n}`);
       const connect = card.getByText(texts.Connect, { exact: true });
       await expect(connect).toBeVisible();
@@ -138,8 +109,8 @@ for (const [lang, texts, n] of [
       page,
       request,
     }) => {
-      const session = await signIn(request);
-      await openAs(page, session, ['Home', 'Community'], lang);
+      const session = await signInByApi(request, LINA);
+      await openIn(page, session, ['Home', 'Community'], lang);
       await page.getByTestId('directory-tab-4').click();
       const card = page.getByTestId(`participant-card-${13 + n}`);
       await expect(card).toBeVisible();
@@ -163,8 +134,8 @@ for (const [lang, texts, n] of [
       page,
       request,
     }) => {
-      const session = await signIn(request);
-      await openAs(page, session, ['Home', 'Community'], lang);
+      const session = await signInByApi(request, LINA);
+      await openIn(page, session, ['Home', 'Community'], lang);
       await page.getByTestId('directory-tab-3').click();
       const card = page.getByTestId(`participant-card-${12 - n}`);
       await card.getByText(texts.investorUnit.requestButtonLabel, { exact: true }).click();

@@ -1,8 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import type { RouteName } from '../src/app/navigationTypes';
+
+import { newEmail, registerByApi } from './session';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
@@ -64,29 +66,12 @@ for (const lang of ['en', 'ar'] as const) {
   });
 }
 
-async function registerByApi(request: APIRequestContext, email: string) {
-  const answer = await request.post('/api/en/visitors/register', {
-    data: {
-      firstName: 'Rami',
-      lastName: 'Aziz',
-      gender: '6',
-      nationality: '1',
-      countryOfResidence: '2',
-      phone: '00966512345678',
-      email,
-      linkedIn: '',
-      jobTitle: '3',
-    },
-  });
-  expect(answer.status()).toBe(200);
-}
-
 test("the stand-in's limit on codes shows its message on the login screen", async ({
   page,
   request,
 }) => {
-  const email = `limit-${Date.now()}-${Math.floor(Math.random() * 1e6)}@velora24.test`;
-  await registerByApi(request, email);
+  const email = newEmail('limit');
+  await registerByApi(request, email, { firstName: 'Rami', lastName: 'Aziz', gender: '6' });
   // Ask until the stand-in refuses; it allows only a few codes per address.
   let status = 200;
   for (let i = 0; i < 50 && status === 200; i += 1) {

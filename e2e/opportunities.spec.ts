@@ -1,8 +1,10 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { ar } from '../src/i18n/ar';
+
+import { signIn } from './session';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
@@ -33,39 +35,6 @@ async function search(page: Page, text: string) {
   const input = page.getByTestId('search-input').filter({ visible: true });
   await input.fill(text);
   await input.press('Enter');
-}
-
-/** The newest code the stand-in back-end sent to `email` after `after`. */
-async function codeFor(request: APIRequestContext, email: string, after?: string) {
-  let code: string | undefined;
-  await expect
-    .poll(async () => {
-      const entries = (await (await request.get('/__dev/outbox')).json()).data as {
-        email: string;
-        code: string;
-        sentAt: string;
-      }[];
-      code = entries.find((e) => e.email === email && (!after || e.sentAt > after))?.code;
-      return code;
-    })
-    .toBeTruthy();
-  return code!;
-}
-
-async function signIn(page: Page, request: APIRequestContext, email: string) {
-  const entries = (await (await request.get('/__dev/outbox')).json()).data as {
-    email: string;
-    sentAt: string;
-  }[];
-  const before = entries.find((e) => e.email === email)?.sentAt;
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('screen-VerifyOtp')).toBeVisible();
-  await page.getByTestId('otp-code').fill(await codeFor(request, email, before));
-  await page.getByTestId('otp-submit').click();
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
 }
 
 test('the opportunities list searches, filters and opens an opportunity', async ({ page }) => {

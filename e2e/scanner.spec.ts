@@ -4,9 +4,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { chromiumLaunch } from './browser';
+import { signInByApi } from './session';
 
 // The QR encoder the app's own QR drawing installs; it ships no types.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -59,23 +60,11 @@ test.use({
   ]),
 });
 
-async function signIn(request: APIRequestContext, email: string) {
-  expect((await request.post('/api/en/send-otp', { data: { email } })).status()).toBe(200);
-  const outbox = (await (await request.get('/__dev/outbox')).json()).data as {
-    email: string;
-    code: string;
-  }[];
-  const otp = outbox.find((entry) => entry.email === email)!.code;
-  const answer = await request.post('/api/en/verify-otp', { data: { email, otp } });
-  expect(answer.status()).toBe(200);
-  return (await answer.json()).data as { token: string; profile: Record<string, unknown> };
-}
-
 test('the camera reads an access card with the reader the app serves', async ({
   page,
   request,
 }) => {
-  const session = await signIn(request, 'lina@velora24.test');
+  const session = await signInByApi(request, 'lina@velora24.test');
   await page.addInitScript(({ token, profile }) => {
     window.__VELORA_E2E__ = true;
     localStorage.setItem('velora24.secure.token', JSON.stringify(token));

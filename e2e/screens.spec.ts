@@ -6,32 +6,15 @@ import type { RouteName } from '../src/app/navigationTypes';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 
-type Lang = 'en' | 'ar';
+import { signInByApi, type Lang, type Session } from './session';
+
 const langs: Lang[] = ['en', 'ar'];
 
 // Lina (id 1) is connected to participants 10 to 12 and has meeting requests with them.
 const LINA = 'lina@velora24.test';
 
-interface Session {
-  token: string;
-  profile: Record<string, unknown>;
-}
-
-/** Signs Lina in with the back-end; another test signing her in at once may take the code. */
-async function signIn(request: APIRequestContext): Promise<Session> {
-  for (let attempt = 0; attempt < 5; attempt++) {
-    await request.post('/api/en/send-otp', { data: { email: LINA } });
-    const outbox = (await (await request.get('/__dev/outbox')).json()).data as {
-      email: string;
-      code: string;
-    }[];
-    const otp = outbox.find((entry) => entry.email === LINA)?.code;
-    const answer = await request.post('/api/en/verify-otp', { data: { email: LINA, otp } });
-    if (answer.status() === 200) return (await answer.json()).data as Session;
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  }
-  throw new Error('could not sign Lina in');
-}
+/** Another test signing Lina in at once may take the code: she asks again rather than fail. */
+const signInLina = (request: APIRequestContext) => signInByApi(request, LINA, { attempts: 5 });
 
 /** Starts the app in `lang` and makes `routes` the stack, signed in when a session is given. */
 async function open(page: Page, lang: Lang, routes: RouteName[], session?: Session) {
@@ -239,7 +222,7 @@ test.describe('nothing clipped', () => {
     page,
     request,
   }) => {
-    const session = await signIn(request);
+    const session = await signInLina(request);
     await open(page, 'en', ['Home', 'Community'], session);
     await page.getByTestId('directory-tab-3').click();
     const label = page.getByText(en.investorUnit.requestButtonLabel, { exact: true }).first();
@@ -372,7 +355,7 @@ test.describe('touch areas', () => {
   });
 
   test("a connection card's buttons take presses 44 high", async ({ page, request }) => {
-    const session = await signIn(request);
+    const session = await signInLina(request);
     await open(page, 'en', ['Home', 'Community'], session);
     await page.getByTestId('directory-tab-3').click();
     const chat = page.getByText(en.meetingRequests.chat, { exact: true }).first();

@@ -1,4 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+import { signInByApi } from './session';
 
 const profile = {
   id: 7,
@@ -45,18 +47,6 @@ test('a guest lands on Login after the splash clip', async ({ page }) => {
   expect(await page.evaluate(() => (window as { clipEnded?: boolean }).clipEnded)).toBe(true);
 });
 
-/** A token of a real sign-in, taken straight from the back-end. */
-async function signInByApi(request: APIRequestContext, email: string): Promise<string> {
-  expect((await request.post('/api/en/send-otp', { data: { email } })).status()).toBe(200);
-  const outbox = (await (await request.get('/__dev/outbox')).json()).data as {
-    email: string;
-    code: string;
-  }[];
-  const otp = outbox.find((entry) => entry.email === email)!.code;
-  const verified = await request.post('/api/en/verify-otp', { data: { email, otp } });
-  return (await verified.json()).data.token;
-}
-
 const storedSignIn = (page: Page) =>
   page.evaluate(() => [
     window.localStorage.getItem('user-data'),
@@ -64,7 +54,8 @@ const storedSignIn = (page: Page) =>
   ]);
 
 test('a participant whose stored token is accepted lands on Home', async ({ page, request }) => {
-  const token = await signInByApi(request, 'sara@velora24.test');
+  // A token of a real sign-in, taken straight from the back-end.
+  const { token } = await signInByApi(request, 'sara@velora24.test');
   await storeBeforeStart(page, {
     'user-data': JSON.stringify(profile),
     'velora24.secure.token': JSON.stringify(token),

@@ -1,17 +1,15 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { ar } from '../src/i18n/ar';
+
+import { newEmail, registerByApi, signIn } from './session';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
     window.__VELORA_E2E__ = true;
   });
 });
-
-function newEmail(tag: string) {
-  return `${tag}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@velora24.test`;
-}
 
 /** A small photo-like picture, larger than the shrunk size. */
 function photo(): Buffer {
@@ -25,48 +23,7 @@ function photo(): Buffer {
   return PNG.sync.write(png);
 }
 
-async function registerByApi(request: APIRequestContext, email: string) {
-  const answer = await request.post('/api/en/visitors/register', {
-    data: {
-      firstName: 'Salma',
-      lastName: 'Nasser',
-      gender: '7',
-      nationality: '1',
-      countryOfResidence: '2',
-      phone: '00966512345678',
-      email,
-      linkedIn: '',
-      jobTitle: '3',
-    },
-  });
-  expect(answer.status()).toBe(200);
-}
-
-async function codeFor(request: APIRequestContext, email: string) {
-  let code: string | undefined;
-  await expect
-    .poll(async () => {
-      const entries = (await (await request.get('/__dev/outbox')).json()).data as {
-        email: string;
-        code: string;
-      }[];
-      code = entries.find((e) => e.email === email.toLowerCase())?.code;
-      return code;
-    })
-    .toBeTruthy();
-  return code!;
-}
-
-async function signIn(page: Page, request: APIRequestContext, email: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('screen-VerifyOtp')).toBeVisible();
-  await page.getByTestId('otp-code').fill(await codeFor(request, email));
-  await page.getByTestId('otp-submit').click();
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
-}
+const SALMA = { firstName: 'Salma', lastName: 'Nasser', gender: '7' };
 
 async function openSteps(page: Page) {
   await expect
@@ -98,7 +55,7 @@ async function chooseFirst(page: Page, field: string) {
 
 test('a participant walks the four profile steps into the community', async ({ page, request }) => {
   const email = newEmail('steps');
-  await registerByApi(request, email);
+  await registerByApi(request, email, SALMA);
   await signIn(page, request, email);
   await openSteps(page);
 
@@ -145,7 +102,7 @@ test('in Arabic the steps are numbered in Arabic-Indic digits and "Skip" moves o
   request,
 }) => {
   const email = newEmail('steps-ar');
-  await registerByApi(request, email);
+  await registerByApi(request, email, SALMA);
   await signIn(page, request, email);
   await page.evaluate(() => {
     window.localStorage.setItem('LANG', 'ar');

@@ -8,7 +8,7 @@
 // BENCH_LATENCY_MS (150), BENCH_DOWN_KBPS (1440) and BENCH_UP_KBPS (675), the network;
 // BENCH_REUSE_BUILD=1 keeps the builds of the last run; CHROMIUM_PATH, else `chromium` on
 // the PATH.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -16,6 +16,7 @@ import zlib from 'node:zlib';
 import { chromium, type Browser, type Request } from '@playwright/test';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { chromiumLaunch } from '../e2e/browser';
 import { buildServer } from '../server/app';
 import { serveBuild } from '../server/staticFiles';
 
@@ -123,14 +124,6 @@ function writeBlankApp(dir: string) {
   };
   for (const [name, content] of Object.entries(files))
     fs.writeFileSync(path.join(dir, name), content);
-}
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const out = execFileSync(process.execPath, [path.join(root, 'scripts', 'chromium.mjs')], {
-    encoding: 'utf8',
-  });
-  return out.trim().split('\n').pop()!;
 }
 
 interface Load {
@@ -296,17 +289,8 @@ async function main() {
     },
   ];
 
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      '--disable-gpu',
-    ],
-  });
+  // The same Chromium, with the same flags, as the browser tests.
+  const browser = await chromium.launch(chromiumLaunch());
   const loads: Record<string, Load[]> = { app: [], blank: [] };
   try {
     console.log(
