@@ -145,23 +145,20 @@ export const useHomeStore = create<HomeState>()((set, get) => ({
   getInitialData() {
     const running = get().inFlight;
     if (running) return running;
-    let settle!: { resolve: () => void; reject: (error: unknown) => void };
-    const shared = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
     // Cleared with the load's last update, unless the store was reset meanwhile.
-    const ended = () => (get().inFlight === shared ? { inFlight: null } : {});
-    set({ isLoading: true, inFlight: shared });
-    void (async () => {
+    const ended = () => (get().inFlight === load ? { inFlight: null } : {});
+    const load = (async () => {
       try {
         const answer = await RequestStore.getData<HomeData>('/home?markdown=1');
         const lists = mapHomeData(answer.data as HomeData);
         // One update: screens never see half a load.
         set({ ...lists, isLoading: false, errors: null, ...ended() });
-        settle.resolve();
       } catch (error) {
         set({ isLoading: false, ...ended() });
-        settle.reject(error);
+        throw error;
       }
     })();
-    return shared;
+    set({ isLoading: true, inFlight: load });
+    return load;
   },
 }));

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { create } from 'zustand';
 
 import i18n from '@/i18n/i18n';
+import { listOf } from '@/stores/listOf';
 import { RequestStore, type ApiError, type ApiResponse } from '@/stores/RequestStore';
 
 import { failureMessage } from '../failureToast';
@@ -98,7 +99,7 @@ export function shownMessages(unit: ChatUnitState) {
 }
 
 function reversed<T>(list: T[] | undefined): T[] {
-  return Array.isArray(list) ? [...list].reverse() : [];
+  return [...listOf<T>(list)].reverse();
 }
 
 /** A screen opened without its route's params has no partner to load or write to. */

@@ -3,6 +3,8 @@
 import { useState } from 'react';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import { listOf } from '@/stores/listOf';
+
 import { markRequested, useCommunityStore, type DirectoryAnswer } from '../CommunityStore';
 import type { Participant } from '../communityTypes';
 import { buildParams, toggleFilter, type FilterKey, type Filters } from './directoryFilters';
@@ -35,8 +37,6 @@ export interface DirectoryState {
 }
 
 const community = () => useCommunityStore.getState();
-const listOf = (answer: { data?: unknown }) =>
-  Array.isArray(answer.data) ? (answer.data as Participant[]) : [];
 const pagesOf = (answer: DirectoryAnswer) => (typeof answer.pages === 'number' ? answer.pages : 0);
 
 export function createDirectoryStore(): StoreApi<DirectoryState> {
@@ -55,7 +55,7 @@ export function createDirectoryStore(): StoreApi<DirectoryState> {
           getParams: buildParams(filters, 1),
         });
         if (mine === generation)
-          set({ filters, list: listOf(answer), page: 1, pages: pagesOf(answer) });
+          set({ filters, list: listOf<Participant>(answer.data), page: 1, pages: pagesOf(answer) });
       } catch {
         // No message; what was shown stays, with the filters it belongs to.
       } finally {
@@ -67,7 +67,7 @@ export function createDirectoryStore(): StoreApi<DirectoryState> {
       const mine = ++generation;
       try {
         const answer = await load();
-        if (mine === generation) set({ list: listOf(answer) });
+        if (mine === generation) set({ list: listOf<Participant>(answer.data) });
       } catch {
         // No message; the tab stays empty.
       } finally {
@@ -86,7 +86,10 @@ export function createDirectoryStore(): StoreApi<DirectoryState> {
         });
         // The page number moves on only with its page, so a failed one is asked again.
         if (mine === generation)
-          set((state) => ({ list: [...state.list, ...listOf(answer)], page: page + 1 }));
+          set((state) => ({
+            list: [...state.list, ...listOf<Participant>(answer.data)],
+            page: page + 1,
+          }));
       } catch {
         // No message; the next scroll asks for the same page.
       } finally {
@@ -147,7 +150,7 @@ export function createDirectoryStore(): StoreApi<DirectoryState> {
         set((state) => ({ list: state.list.filter((entry) => entry.id !== id) }));
         try {
           const answer = await community().getReceivedConnections();
-          if (mine === generation) set({ list: listOf(answer) });
+          if (mine === generation) set({ list: listOf<Participant>(answer.data) });
         } catch {
           // The list without the answered card stays.
         }

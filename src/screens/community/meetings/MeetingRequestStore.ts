@@ -2,6 +2,7 @@
 // Failures stay in `errors`; no action rejects. A failed list load empties the list and says so.
 import { create } from 'zustand';
 
+import { listOf } from '@/stores/listOf';
 import { RequestStore, type ApiError, type ApiResponse } from '@/stores/RequestStore';
 
 import { showFailureToast } from '../failureToast';
@@ -77,7 +78,7 @@ export const useMeetingRequestStore = create<MeetingRequestState>()((set) => {
           `/meeting-requests/${status}?action=${action}&perPage=100&page=1`,
         );
         if (mine !== latestLoad) return undefined;
-        set({ loadData: Array.isArray(answer.data) ? answer.data : [] });
+        set({ loadData: listOf(answer.data) });
         return answer;
       } catch (error) {
         if (mine !== latestLoad) return undefined;
