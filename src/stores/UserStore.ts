@@ -247,10 +247,8 @@ export const useUserStore = create<UserState>()((set, get) => {
       }),
 
     async logout() {
-      await storage.removeItem(USER_DATA_KEY).catch(() => undefined);
-      await secureStorage.removeItem(TOKEN_KEY).catch(() => undefined);
+      await dropSession();
       setTimeout(restartApp, 300);
-      set({ user: null });
     },
 
     setUser(user) {
