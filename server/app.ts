@@ -21,6 +21,7 @@ import { pageRoutes } from './routes/pages';
 import { query } from './schemas';
 import { installSecurityHeaders } from './securityHeaders';
 import { serveBuild } from './staticFiles';
+import { buildValidator } from './validation';
 
 export interface ServerOptions {
   /** Folder of the web build; not served when absent. */
@@ -64,6 +65,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     bodyLimit: 1024 * 1024,
     // An unexpected key is refused rather than silently dropped.
     ajv: { customOptions: { removeAdditional: false, allowUnionTypes: true } },
+    schemaController: { compilersFactory: { buildValidator } },
   });
   const now = options.now ?? Date.now;
   const ctx: ServerContext = {

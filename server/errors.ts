@@ -2,6 +2,7 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
 
 import { fieldName, langOfUrl, message, type Lang } from './i18n';
+import { NOT_BLANK } from './schemas';
 
 export type FieldErrors = Record<string, string[]>;
 
@@ -31,43 +32,78 @@ export function unprocessable(errors: FieldErrors, summary?: string): HttpError 
 interface SchemaError {
   instancePath: string;
   keyword: string;
-  params: Record<string, unknown>;
+  params?: Record<string, unknown>;
 }
 
+const typeMessages: Record<string, Parameters<typeof message>[1]> = {
+  integer: 'mustBeWholeNumber',
+  number: 'mustBeNumber',
+  string: 'mustBeText',
+  array: 'mustBeList',
+  object: 'mustBeRecord',
+};
+
 function describe(error: SchemaError, lang: Lang): { field: string; text: string } {
+  const params = error.params ?? {};
   let field = error.instancePath.replace(/^\//, '').replace(/\//g, '.');
   if (error.keyword === 'required')
-    field = [field, String(error.params.missingProperty)].filter(Boolean).join('.');
+    field = [field, String(params.missingProperty)].filter(Boolean).join('.');
   if (error.keyword === 'additionalProperties') {
-    field = [field, String(error.params.additionalProperty)].filter(Boolean).join('.');
+    field = [field, String(params.additionalProperty)].filter(Boolean).join('.');
   }
   if (!field) field = 'body';
-  const name = fieldName(lang, field);
+  // A list entry ("interests.0") is named after its list.
+  const name = fieldName(lang, field.split('.')[0]);
+  const say = (
+    key: Parameters<typeof message>[1],
+    values: Record<string, string | number> = {},
+  ) => ({
+    field,
+    text: message(lang, key, { field: name, ...values }),
+  });
   switch (error.keyword) {
     case 'required':
-      return { field, text: message(lang, 'required', { field: name }) };
+      return say('required');
     case 'minLength':
     case 'minItems':
     case 'minProperties':
-      return {
-        field,
-        text: message(lang, error.params.limit === 1 ? 'required' : 'invalid', { field: name }),
-      };
+      return say(params.limit === 1 ? 'required' : 'invalid');
+    case 'pattern':
+      return say(params.pattern === NOT_BLANK ? 'required' : 'invalid');
     case 'maxLength':
-      return {
-        field,
-        text: message(lang, 'tooLong', { field: name, max: Number(error.params.limit) }),
-      };
+      return say('tooLong', { max: Number(params.limit) });
+    case 'type':
+      return say(typeMessages[String(params.type)] ?? 'invalid');
     case 'format':
-      return {
-        field,
-        text: message(lang, error.params.format === 'email' ? 'email' : 'invalid', { field: name }),
-      };
+      if (params.format === 'email') return say('email');
+      if (String(params.format).startsWith('date-')) return say('notADate');
+      return say('invalid');
+    case 'wellFormed':
+      return say('illFormedText');
     case 'additionalProperties':
-      return { field, text: message(lang, 'notExpected', { field: name }) };
+      return say('notExpected');
     default:
-      return { field, text: message(lang, 'invalid', { field: name }) };
+      return say('invalid');
   }
+}
+
+/** Field messages of a failed schema check; one message per field for a value that fits no form. */
+export function schemaErrors(found: SchemaError[], lang: Lang): FieldErrors {
+  // The reasons each form of an `anyOf` was refused would only confuse: its own message stands.
+  const alternatives = found.filter((error) => error.keyword === 'anyOf');
+  const errors: FieldErrors = {};
+  for (const item of found) {
+    const inside = alternatives.some(
+      (other) =>
+        item.instancePath.startsWith(`${other.instancePath}/`) ||
+        (item.keyword !== 'anyOf' && item.instancePath === other.instancePath),
+    );
+    if (inside) continue;
+    const { field, text } = describe(item, lang);
+    const list = (errors[field] ??= []);
+    if (!list.includes(text)) list.push(text);
+  }
+  return errors;
 }
 
 export function installErrorHandling(app: FastifyInstance): void {
@@ -76,11 +112,7 @@ export function installErrorHandling(app: FastifyInstance): void {
     if (error instanceof HttpError) return reply.code(error.status).send(error.body);
 
     if (error.validation) {
-      const errors: FieldErrors = {};
-      for (const item of error.validation as SchemaError[]) {
-        const { field, text } = describe(item, lang);
-        (errors[field] ??= []).push(text);
-      }
+      const errors = schemaErrors(error.validation as SchemaError[], lang);
       return reply.code(422).send({ message: message(lang, 'invalidData'), errors });
     }
 

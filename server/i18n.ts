@@ -13,6 +13,13 @@ const en = {
   tooLong: 'The :field field must not be greater than :max characters.',
   notExpected: 'The :field field is not expected here.',
   email: 'The :field field must be a valid email address.',
+  mustBeWholeNumber: 'The :field field must be a whole number.',
+  mustBeNumber: 'The :field field must be a number.',
+  mustBeText: 'The :field field must be a text.',
+  mustBeList: 'The :field field must be a list.',
+  mustBeRecord: 'The :field field must be an object.',
+  illFormedText: 'The :field field holds a character that is not valid text.',
+  notADate: 'The :field field must be a date and time that exist.',
   codeSent: 'A one-time code was sent to your e-mail address.',
   unknownEmail: 'We could not find a participant with this e-mail address.',
   emailTaken: 'The email has already been taken.',
@@ -41,6 +48,7 @@ const en = {
   meetingAccepted: 'Meeting request accepted.',
   meetingDeclined: 'Meeting request declined.',
   unknownSurveyField: 'This is not a question of the survey.',
+  notAChoice: 'This answer is not one of the choices of the question.',
   surveyThanks: 'Thank you for your answers.',
 };
 
@@ -57,6 +65,13 @@ const ar: Record<MessageKey, string> = {
   tooLong: 'يجب ألا يزيد حقل :field عن :max حرفاً.',
   notExpected: 'الحقل :field غير متوقع هنا.',
   email: 'يجب أن يكون حقل :field بريداً إلكترونياً صحيحاً.',
+  mustBeWholeNumber: 'يجب أن يكون حقل :field عدداً صحيحاً.',
+  mustBeNumber: 'يجب أن يكون حقل :field رقماً.',
+  mustBeText: 'يجب أن يكون حقل :field نصاً.',
+  mustBeList: 'يجب أن يكون حقل :field قائمة.',
+  mustBeRecord: 'يجب أن يكون حقل :field كائناً.',
+  illFormedText: 'يحتوي حقل :field على محرف غير صالح.',
+  notADate: 'يجب أن يكون حقل :field تاريخاً ووقتاً موجودين.',
   codeSent: 'أرسلنا رمز تحقق إلى بريدك الإلكتروني.',
   unknownEmail: 'لم نجد مشاركاً بهذا البريد الإلكتروني.',
   emailTaken: 'البريد الإلكتروني مستخدم من قبل.',
@@ -85,6 +100,7 @@ const ar: Record<MessageKey, string> = {
   meetingAccepted: 'تم قبول طلب الاجتماع.',
   meetingDeclined: 'تم رفض طلب الاجتماع.',
   unknownSurveyField: 'هذا ليس سؤالاً من أسئلة الاستبيان.',
+  notAChoice: 'هذه الإجابة ليست من خيارات السؤال.',
   surveyThanks: 'شكراً لإجاباتك.',
 };
 
@@ -102,6 +118,15 @@ const fieldNames: Record<string, { en: string; ar: string }> = {
   datetime: { en: 'meeting date and time', ar: 'موعد الاجتماع' },
   date: { en: 'date', ar: 'التاريخ' },
   message: { en: 'message', ar: 'الرسالة' },
+  description: { en: 'brief', ar: 'النبذة' },
+  attendeeId: { en: 'participant', ar: 'المشارك' },
+  receiverId: { en: 'receiver', ar: 'المستلم' },
+  id: { en: 'id', ar: 'الرقم' },
+  bio: { en: 'biography', ar: 'النبذة التعريفية' },
+  interests: { en: 'interests', ar: 'الاهتمامات' },
+  profile: { en: 'profile picture', ar: 'الصورة الشخصية' },
+  linkedIn: { en: 'LinkedIn address', ar: 'رابط لينكدإن' },
+  body: { en: 'request body', ar: 'محتوى الطلب' },
 };
 
 /** A message in the language, with `:name` placeholders filled in. */

@@ -1,8 +1,11 @@
 // Building blocks of the JSON schemas that check every body and query.
 
+/** The pattern of a text that must hold more than blanks; a blank one counts as missing. */
+export const NOT_BLANK = '\\S';
+
 export const text = (maxLength: number, required = true) => ({
   type: 'string',
-  ...(required ? { minLength: 1 } : {}),
+  ...(required ? { minLength: 1, pattern: NOT_BLANK } : {}),
   maxLength,
 });
 

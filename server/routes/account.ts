@@ -22,7 +22,8 @@ import * as s from '../schemas';
 
 const phone = { type: 'string', minLength: 1, maxLength: 40, pattern: '(?:[0-9] ?){6,14}[0-9]$' };
 const gender = { type: 'string', minLength: 1, enum: ['6', '7'] };
-const jobTitle = { type: 'integer', enum: [1, 2, 3, 124] };
+// The registration form sends the type as text ("1"), a saved profile sends it as it came.
+const jobTitle = { type: ['integer', 'string'], enum: [1, 2, 3, 124, '1', '2', '3', '124'] };
 
 const personalFields = {
   firstName: s.text(100),
@@ -102,7 +103,7 @@ interface PersonalValues {
   countryOfResidence: string;
   phone: string;
   linkedIn?: string;
-  jobTitle?: number;
+  jobTitle?: number | string;
 }
 
 const normaliseEmail = (value: string) => value.trim().toLowerCase();
@@ -229,7 +230,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext, lang: La
         values.countryOfResidence,
         values.phone,
         values.linkedIn ?? '',
-        values.jobTitle,
+        Number(values.jobTitle),
         newCardCode(ctx),
         ctx.now(),
       );
@@ -261,7 +262,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext, lang: La
         values.countryOfResidence,
         values.phone,
         values.linkedIn ?? current.linked_in ?? '',
-        values.jobTitle ?? current.job_title,
+        values.jobTitle === undefined ? current.job_title : Number(values.jobTitle),
         request.viewerId,
       );
       return {

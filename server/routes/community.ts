@@ -245,18 +245,10 @@ export function communityRoutes(app: FastifyInstance, ctx: ServerContext, lang: 
           additionalProperties: false,
           properties: {
             location: s.text(200),
-            datetime: {
-              type: 'string',
-              minLength: 1,
-              pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2} [0-9]{2}:[0-9]{2}$',
-            },
+            datetime: { type: 'string', minLength: 1, format: 'date-minute' },
             description: s.text(2000, false),
             attendeeId: s.id,
-            date: {
-              type: 'string',
-              minLength: 1,
-              pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2} [0-9]{2}:[0-9]{2}:[0-9]{2}$',
-            },
+            date: { type: 'string', minLength: 1, format: 'date-second' },
           },
         },
       },
@@ -373,7 +365,7 @@ export function communityRoutes(app: FastifyInstance, ctx: ServerContext, lang: 
           required: ['message', 'receiverId'],
           additionalProperties: false,
           properties: {
-            message: { type: 'string', minLength: 1, maxLength: 4000, pattern: '\\S' },
+            message: { type: 'string', minLength: 1, maxLength: 4000, pattern: s.NOT_BLANK },
             receiverId: s.id,
           },
         },

@@ -4,8 +4,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { viewerOf } from '../auth';
 import type { ServerContext } from '../context';
-import { unprocessable } from '../errors';
-import { loc, message, type Lang } from '../i18n';
+import { unprocessable, type FieldErrors } from '../errors';
+import { fieldName, loc, message, type Lang } from '../i18n';
 import { absolute, originOf } from '../records';
 import * as s from '../schemas';
 
@@ -22,6 +22,37 @@ const lookupKinds = [
   'partnershipType',
   'classification',
 ];
+
+/**
+ * What is wrong with survey answers: each key must be a question's field, taking one of the
+ * question's choices (0 or 1 for a yes-or-no question), or the text of a follow-up question.
+ */
+function surveyErrors(rows: Row[], answers: Record<string, unknown>, lang: Lang): FieldErrors {
+  const takes = new Map<string, (value: unknown) => FieldErrors[string] | null>();
+  const choices = (values: unknown[]) => (value: unknown) =>
+    values.includes(value) ? null : [message(lang, 'notAChoice')];
+  for (const row of rows) {
+    const options = row.options ? (JSON.parse(row.options as string) as Row[]) : [];
+    if (row.type === 'boolean') takes.set(row.field as string, choices([0, 1]));
+    else if (options.length > 0)
+      takes.set(row.field as string, choices(options.map((option) => option.value)));
+    else takes.set(row.field as string, textAnswer(row.field as string, lang));
+    if (row.if_true_field)
+      takes.set(row.if_true_field as string, textAnswer(row.if_true_field as string, lang));
+  }
+  const errors: FieldErrors = {};
+  for (const [key, value] of Object.entries(answers)) {
+    const check = takes.get(key);
+    const wrong = check ? check(value) : [message(lang, 'unknownSurveyField')];
+    if (wrong) errors[key] = wrong;
+  }
+  return errors;
+}
+
+const textAnswer = (field: string, lang: Lang) => (value: unknown) =>
+  typeof value === 'string'
+    ? null
+    : [message(lang, 'mustBeText', { field: fieldName(lang, field) })];
 
 /** Escapes LIKE wildcards so that typed text is matched as it stands. */
 function likePattern(textValue: string): string {
@@ -317,7 +348,7 @@ export function contentRoutes(app: FastifyInstance, ctx: ServerContext, lang: La
     }),
   }));
 
-  app.post<{ Body: Record<string, string | number> }>(
+  app.post<{ Body: Record<string, unknown> }>(
     '/surveys',
     {
       schema: {
@@ -330,17 +361,8 @@ export function contentRoutes(app: FastifyInstance, ctx: ServerContext, lang: La
       },
     },
     async (request) => {
-      const fields = new Set<string>();
-      for (const row of questions()) {
-        fields.add(row.field as string);
-        if (row.if_true_field) fields.add(row.if_true_field as string);
-      }
-      const unknown = Object.keys(request.body).filter((key) => !fields.has(key));
-      if (unknown.length > 0) {
-        throw unprocessable(
-          Object.fromEntries(unknown.map((key) => [key, [message(lang, 'unknownSurveyField')]])),
-        );
-      }
+      const errors = surveyErrors(questions(), request.body, lang);
+      if (Object.keys(errors).length > 0) throw unprocessable(errors);
       // Guests answer too; a signed-in participant's answers are kept with their id.
       const viewer = viewerOf(ctx, request);
       const result = db
