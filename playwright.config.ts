@@ -30,8 +30,10 @@ export default defineConfig({
       HOST: '127.0.0.1',
       PORT: String(port),
       DEV_TOOLS: '1',
-      // The suite signs the same seeded participants in many times within ten minutes.
+      // The suite signs the same seeded participants in many times within ten minutes,
+      // all from one client.
       OTP_SEND_LIMIT: '30',
+      OTP_CLIENT_LIMIT: '100000',
       DB_PATH: ':memory:',
     },
   },

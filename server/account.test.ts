@@ -162,6 +162,83 @@ describe('sign-in by one-time code', () => {
     });
   });
 
+  describe('the cap on code requests per client', () => {
+    const send = (email: string, client: string, lang = 'en') =>
+      server.call('POST', `/api/${lang}/send-otp`, { body: { email }, client });
+    const signInWith = (code: string) =>
+      server.call('POST', '/api/en/verify-otp', { body: { otp: code, email: LINA } });
+    const unknown = (i: number) => `nobody${i}@velora24.test`;
+
+    it.each([
+      ['en', 'Too many codes were asked from this device. Wait ten minutes and try again.'],
+      ['ar', 'طُلبت رموز كثيرة من هذا الجهاز. انتظر عشر دقائق ثم حاول مرة أخرى.'],
+    ])(
+      'counts unknown addresses too, then refuses the client in %s and voids no code',
+      async (lang, text) => {
+        expect((await send(LINA, '10.0.0.1')).status).toBe(200);
+        const code = await server.lastCode(LINA);
+
+        // Twenty requests from one client, each for an address that nobody has.
+        for (let i = 0; i < 20; i += 1)
+          expect((await send(unknown(i), '10.0.0.2')).status).toBe(422);
+        const refused = await send(LINA, '10.0.0.2', lang);
+        expect(refused).toMatchObject({ status: 429, json: { message: text } });
+        expect(refused.json).not.toHaveProperty('errors');
+
+        // Lina's code was neither replaced nor voided, and she can still ask from elsewhere.
+        expect(await server.lastCode(LINA)).toBe(code);
+        expect((await signInWith(code)).status).toBe(200);
+        expect((await send(LINA, '10.0.0.3')).status).toBe(200);
+      },
+    );
+
+    it('holds both caps together: five codes per address from any clients, twenty requests per client', async () => {
+      // Five clients use up Lina's five codes; a sixth client is refused for the address.
+      for (let i = 1; i <= 5; i += 1) expect((await send(LINA, `10.0.1.${i}`)).status).toBe(200);
+      const code = await server.lastCode(LINA);
+      const address = await send(LINA, '10.0.1.6');
+      expect(address).toMatchObject({
+        status: 429,
+        json: { message: expect.stringMatching(/this address/) },
+      });
+
+      // Requests refused for the address count for the client that made them.
+      for (let i = 0; i < 20; i += 1) await send(LINA, '10.0.1.7');
+      expect((await send(OMAR, '10.0.1.7')).json.message).toMatch(/this device/);
+      expect((await send(OMAR, '10.0.1.8')).status).toBe(200);
+      expect((await signInWith(code)).status).toBe(200);
+    });
+
+    it('frees a client ten minutes after the requests it was counted for', async () => {
+      for (let i = 0; i < 20; i += 1) {
+        await send(unknown(i), '10.0.2.1');
+        if (i === 0) server.clock.now += 5 * 60_000;
+      }
+      expect((await send(LINA, '10.0.2.1')).status).toBe(429);
+      // The first request ages out; the refused one was not counted, so one more goes now.
+      server.clock.now += 5 * 60_000;
+      expect((await send(LINA, '10.0.2.1')).status).toBe(200);
+      expect((await send(LINA, '10.0.2.1')).status).toBe(429);
+    });
+
+    it('takes its number from the server setting', async () => {
+      const strict = await startServer({ clientCodeLimit: 2 });
+      try {
+        const statuses = [];
+        for (const email of [LINA, OMAR, SARA]) {
+          const answer = await strict.call('POST', '/api/en/send-otp', {
+            body: { email },
+            client: '10.0.3.1',
+          });
+          statuses.push(answer.status);
+        }
+        expect(statuses).toEqual([200, 200, 429]);
+      } finally {
+        await strict.app.close();
+      }
+    });
+  });
+
   it('lets only the newest code work after a resend', async () => {
     await server.call('POST', '/api/en/send-otp', { body: { email: LINA } });
     const first = await server.lastCode(LINA);

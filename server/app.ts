@@ -12,7 +12,7 @@ import { openDatabase } from './db';
 import { devRoutes, installFaults } from './devTools';
 import { installErrorHandling, notFound } from './errors';
 import { langOfUrl, type Lang } from './i18n';
-import { OTP_SEND_LIMIT } from './otp';
+import { OTP_CLIENT_LIMIT, OTP_SEND_LIMIT } from './otp';
 import { accountRoutes } from './routes/account';
 import { communityRoutes } from './routes/community';
 import { contentRoutes } from './routes/content';
@@ -37,6 +37,8 @@ export interface ServerOptions {
   onCodeSent?: (entry: OutboxEntry) => void;
   /** Codes one address may be sent within ten minutes (default 5). */
   codeLimit?: number;
+  /** Code requests one client may make within ten minutes (default 20). */
+  clientCodeLimit?: number;
 }
 
 // Where the app runs during development: the Expo dev server's web page.
@@ -75,6 +77,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     outbox: [],
     faults: [],
     codeLimit: options.codeLimit ?? OTP_SEND_LIMIT,
+    clientCodeLimit: options.clientCodeLimit ?? OTP_CLIENT_LIMIT,
+    codeRequests: new Map(),
     onCodeSent: options.onCodeSent,
   };
   app.addHook('onClose', async () => ctx.db.close());

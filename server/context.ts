@@ -30,5 +30,9 @@ export interface ServerContext {
   faults: Fault[];
   /** Codes one address may be sent within ten minutes. */
   codeLimit: number;
+  /** Code requests one client may make within ten minutes. */
+  clientCodeLimit: number;
+  /** When each client asked for codes lately, by network address. */
+  codeRequests: Map<string, number[]>;
   onCodeSent?(entry: OutboxEntry): void;
 }

@@ -119,6 +119,7 @@ export function devRoutes(app: FastifyInstance, ctx: ServerContext): void {
     reseed(ctx.db, ctx.now());
     ctx.outbox.length = 0;
     ctx.faults.length = 0;
+    ctx.codeRequests.clear();
     return { message: 'Reseeded.' };
   });
 }

@@ -1,7 +1,8 @@
 // Starts the stand-in back-end: `npm run server`. Reads HOST, PORT (127.0.0.1:8080),
 // DB_PATH (server/data/velora24.sqlite; ":memory:" for a throw-away database),
 // DEV_TOOLS=1 for the development aids, OTP_SEND_LIMIT for the codes one address may be
-// sent in ten minutes (5) and LOG=1 for request logging.
+// sent in ten minutes (5), OTP_CLIENT_LIMIT for the code requests one client may make in ten
+// minutes (20) and LOG=1 for request logging.
 import path from 'node:path';
 
 import { buildServer } from './app';
@@ -11,7 +12,10 @@ const host = process.env.HOST ?? '127.0.0.1';
 const port = Number(process.env.PORT ?? 8080);
 const dbPath = process.env.DB_PATH || path.resolve(__dirname, 'data', 'velora24.sqlite');
 const devTools = process.env.DEV_TOOLS === '1';
-const codeLimit = Number(process.env.OTP_SEND_LIMIT);
+const limit = (value: string | undefined) => {
+  const number = Number(value);
+  return Number.isInteger(number) && number > 0 ? number : undefined;
+};
 
 async function main() {
   const app = await buildServer({
@@ -19,7 +23,8 @@ async function main() {
     logger: process.env.LOG === '1',
     dbPath,
     devTools,
-    codeLimit: Number.isInteger(codeLimit) && codeLimit > 0 ? codeLimit : undefined,
+    codeLimit: limit(process.env.OTP_SEND_LIMIT),
+    clientCodeLimit: limit(process.env.OTP_CLIENT_LIMIT),
     // With no mail service, the log is where a participant's code arrives.
     onCodeSent: (entry) =>
       console.log(

@@ -9,6 +9,8 @@ export const OTP_MAX_ATTEMPTS = 5;
 /** Codes one address may be sent within `OTP_SEND_WINDOW_MS`, unless the server is told otherwise. */
 export const OTP_SEND_LIMIT = 5;
 export const OTP_SEND_WINDOW_MS = 10 * 60_000;
+/** Code requests one client may make within `OTP_SEND_WINDOW_MS`, for any addresses. */
+export const OTP_CLIENT_LIMIT = 20;
 
 export type CodeCheck = 'ok' | 'invalid' | 'expired' | 'exhausted';
 
@@ -27,6 +29,31 @@ export function maySendCode(ctx: ServerContext, email: string): boolean {
     .prepare('SELECT COUNT(*) AS sent FROM otp_codes WHERE email = ? AND created_at > ?')
     .get(email, since) as { sent: number };
   return row.sent < ctx.codeLimit;
+}
+
+/**
+ * Counts a code request of a client (its network address), known address or not, and says
+ * whether it may go on. Without this, anyone could use up a participant's codes, voiding the
+ * current one each time, and try address after address. A refused request is not counted, so
+ * a client is free again ten minutes after its last counted request.
+ */
+export function takeCodeRequest(ctx: ServerContext, client: string): boolean {
+  const now = ctx.now();
+  const since = now - OTP_SEND_WINDOW_MS;
+  const recent = (ctx.codeRequests.get(client) ?? []).filter((at) => at > since);
+  if (recent.length >= ctx.clientCodeLimit) {
+    ctx.codeRequests.set(client, recent);
+    return false;
+  }
+  recent.push(now);
+  ctx.codeRequests.set(client, recent);
+  // Clients that stopped asking are forgotten now and then.
+  if (ctx.codeRequests.size > 10_000) {
+    for (const [other, times] of ctx.codeRequests) {
+      if (!times.some((at) => at > since)) ctx.codeRequests.delete(other);
+    }
+  }
+  return true;
 }
 
 /** Issues a new code for the address; any earlier code stops working. */

@@ -19,7 +19,7 @@ export interface TestServer {
   call(
     method: InjectOptions['method'],
     url: string,
-    options?: { token?: string; body?: unknown },
+    options?: { token?: string; body?: unknown; client?: string },
   ): Promise<Answer>;
   /** The newest code the outbox holds for an address. */
   lastCode(email: string): Promise<string>;
@@ -33,10 +33,12 @@ export async function startServer(options: ServerOptions = {}): Promise<TestServ
   const clock = { now: FORUM_MORNING };
   const app = await buildServer({ devTools: true, now: () => clock.now, ...options });
 
-  const call: TestServer['call'] = async (method, url, { token, body } = {}) => {
+  const call: TestServer['call'] = async (method, url, { token, body, client } = {}) => {
     const response = await app.inject({
       method,
       url,
+      // The network address the request comes from.
+      ...(client ? { remoteAddress: client } : {}),
       headers: {
         accept: 'application/json',
         ...(token ? { authorization: `Bearer ${token}` } : {}),

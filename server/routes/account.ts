@@ -7,7 +7,7 @@ import { issueToken, requireAuth } from '../auth';
 import type { ServerContext } from '../context';
 import { notFound, tooManyRequests, unprocessable, type FieldErrors } from '../errors';
 import { fieldName, message, type Lang } from '../i18n';
-import { checkCode, maySendCode, sendCode } from '../otp';
+import { checkCode, maySendCode, sendCode, takeCodeRequest } from '../otp';
 import {
   avatarUrl,
   fullName,
@@ -159,6 +159,8 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext, lang: La
       },
     },
     async (request) => {
+      // Both limits are checked before anything changes: a refused request voids no code.
+      if (!takeCodeRequest(ctx, request.ip)) throw tooManyRequests(lang, 'tooManyCodesHere');
       const email = normaliseEmail(request.body.email);
       if (!db.prepare('SELECT 1 FROM participants WHERE email = ?').get(email)) {
         throw unprocessable({ email: [message(lang, 'unknownEmail')] });
