@@ -7,6 +7,7 @@ import path from 'node:path';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { compressAnswers } from './compression';
 import type { OutboxEntry, ServerContext } from './context';
 import { openDatabase } from './db';
 import { devRoutes, installFaults } from './devTools';
@@ -93,6 +94,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     await app.register(
       async (api) => {
         checkEveryQuery(api);
+        compressAnswers(api);
         accountRoutes(api, ctx, lang);
         contentRoutes(api, ctx, lang);
         communityRoutes(api, ctx, lang);
@@ -103,6 +105,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(
     async (api) => {
       checkEveryQuery(api);
+      compressAnswers(api);
       opportunityRoutes(api, ctx);
     },
     { prefix: '/opportunities-api' },
