@@ -11,12 +11,15 @@ test('the web build is served at / and, as a fallback, at an unknown app address
   }
 });
 
-test('the main back-end answers the home payload as JSON on the same address', async ({
+test('the main back-end answers the home payload as compressed JSON on the same address', async ({
   request,
 }) => {
-  const response = await request.get('/api/en/home?markdown=1');
+  const response = await request.get('/api/en/home?markdown=1', {
+    headers: { 'accept-encoding': 'gzip, deflate, br' },
+  });
   expect(response.status()).toBe(200);
   expect(response.headers()['content-type']).toContain('application/json');
+  expect(response.headers()['content-encoding']).toBe('br');
   const home = await response.json();
   expect(Object.keys(home.data.agendaBrief)).toEqual([
     '2024,11,05',
