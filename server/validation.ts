@@ -35,17 +35,23 @@ export const formats = {
  * Where a body holds text that is not well-formed UTF-16 (a lone surrogate, which the
  * database would store as a replacement character), as schema-error records.
  */
-function illFormedTexts(value: unknown, path = ''): { instancePath: string; keyword: string }[] {
-  if (typeof value === 'string') {
-    return value.isWellFormed() ? [] : [{ instancePath: path, keyword: 'wellFormed' }];
+function illFormedTexts(body: unknown): { instancePath: string; keyword: string }[] {
+  const found: { instancePath: string; keyword: string }[] = [];
+  // A stack of its own: a body may nest deeper than the call stack reaches.
+  const pending: [unknown, string][] = [[body, '']];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [value, path] = next;
+    if (typeof value === 'string') {
+      if (!value.isWellFormed()) found.push({ instancePath: path, keyword: 'wellFormed' });
+    } else if (value !== null && typeof value === 'object') {
+      for (const [key, item] of Object.entries(value)) {
+        const at = `${path}/${key.replace(/~/g, '~0').replace(/\//g, '~1')}`;
+        if (key.isWellFormed()) pending.push([item, at]);
+        else found.push({ instancePath: at, keyword: 'wellFormed' });
+      }
+    }
   }
-  if (value === null || typeof value !== 'object') return [];
-  return Object.entries(value).flatMap(([key, item]) => {
-    const at = `${path}/${key.replace(/~/g, '~0').replace(/\//g, '~1')}`;
-    return key.isWellFormed()
-      ? illFormedTexts(item, at)
-      : [{ instancePath: at, keyword: 'wellFormed' }];
-  });
+  return found.sort((a, b) => a.instancePath.localeCompare(b.instancePath));
 }
 
 function withWellFormedTexts(check: Check): Check {
