@@ -6,6 +6,7 @@ import type { ExhibitorItem } from '@/screens/guide/exhibitors/exhibitorTypes';
 import type { ChatHistoryEntry } from '@/screens/community/chat/chatTypes';
 import type { Participant } from '@/screens/community/communityTypes';
 import type { OpportunityItem } from '@/screens/community/opportunities/opportunityTypes';
+import type { RecordId } from '@/stores/answerFields';
 import type { DoorRecord, ExhibitorRecord, Speaker } from '@/stores/homeRecords';
 
 export type RootStackParamList = {
@@ -31,7 +32,7 @@ export type RootStackParamList = {
   Opportunity: OpportunityItem;
   Community: undefined;
   Map: undefined;
-  Agenda: { perDay?: string; location?: number; id?: number } | undefined;
+  Agenda: { perDay?: string; location?: number; id?: RecordId } | undefined;
   AgendaUnit: { unit: ActivityRecord };
   LiveStream: undefined;
   YoutubeLiveStream: undefined;

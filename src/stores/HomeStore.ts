@@ -1,19 +1,31 @@
 // The forum's reference data from the home payload, spread over lists and pickers.
 import { create } from 'zustand';
 
-import type {
-  CompetitionInfo,
-  ContactInfo,
-  DoorRecord,
-  ExhibitorRecord,
-  ForumScheduleDay,
-  HomeData,
-  Interest,
-  LookupEntry,
-  SelectOption,
-  Speaker,
-  Sponsor,
+import { isRecord, num } from './answerFields';
+import {
+  readCompetitionInfo,
+  readContactInfo,
+  readCountry,
+  readDoor,
+  readExhibitorRecord,
+  readForumSchedule,
+  readInterest,
+  readLookupEntry,
+  readSpeaker,
+  readSponsor,
+  type CompetitionInfo,
+  type ContactInfo,
+  type DoorRecord,
+  type ExhibitorRecord,
+  type ForumScheduleDay,
+  type HomeData,
+  type Interest,
+  type LookupEntry,
+  type SelectOption,
+  type Speaker,
+  type Sponsor,
 } from './homeRecords';
+import { listOf } from './listOf';
 import { RequestStore } from './RequestStore';
 
 export interface HomeLists {
@@ -90,9 +102,10 @@ export const initialHomeState = {
   inFlight: null as Promise<void> | null,
 };
 
-function list<T>(value: T[] | undefined, name: string): T[] {
+/** A list the payload must hold, read entry by entry; the load fails without it. */
+function list<T>(value: unknown, name: string, read: (entry: unknown) => T | null): T[] {
   if (!Array.isArray(value)) throw new Error(`The home payload lacks ${name}`);
-  return value;
+  return listOf(value, read);
 }
 
 function options(entries: LookupEntry[]): SelectOption[] {
@@ -100,41 +113,40 @@ function options(entries: LookupEntry[]): SelectOption[] {
 }
 
 /** Builds every member from one payload; throws when a mapped list is missing. */
-export function mapHomeData(payload: HomeData): HomeLists {
-  const types = payload?.types;
-  if (!types) throw new Error('The home payload lacks types');
-  const speakersStage = [...list(types.speakersStage, 'speakersStage')].reverse();
-  const companyExhibitor = [...list(types.companyExhibitor, 'companyExhibitor')].reverse();
-  const interestedPhase = list(types.interestedPhase, 'interestedPhase');
+export function mapHomeData(payload: unknown): HomeLists {
+  const types = isRecord(payload) ? payload.types : undefined;
+  if (!isRecord(payload) || !isRecord(types)) throw new Error('The home payload lacks types');
+  const lookup = (name: string) => list(types[name], name, readLookupEntry);
+  const speakersStage = lookup('speakersStage').reverse();
+  const companyExhibitor = lookup('companyExhibitor').reverse();
+  const interestedPhase = lookup('interestedPhase');
   const mapped: HomeLists = {
-    initialData: { ...payload, types: { ...types, speakersStage, companyExhibitor } },
-    sponsors: list(payload.sponsors, 'sponsors'),
-    exhibitors: list(payload.exhibitors, 'exhibitors'),
-    speakers: list(payload.speakers, 'speakers'),
-    doors: list(types.door, 'door'),
-    forumSchedule: payload.agendaBrief ?? {},
-    interests: list(payload.interests, 'interests'),
-    contactUs: payload.contactUs ?? null,
-    qnt: payload.qnt ?? null,
-    hasHomExhibitors: payload.hasHomExhibitors ?? null,
-    hasHomSpeakers: payload.hasHomSpeakers ?? null,
+    initialData: { ...payload, types: { ...types, speakersStage, companyExhibitor } } as HomeData,
+    sponsors: list(payload.sponsors, 'sponsors', readSponsor),
+    exhibitors: list(payload.exhibitors, 'exhibitors', readExhibitorRecord),
+    speakers: list(payload.speakers, 'speakers', readSpeaker),
+    doors: list(types.door, 'door', readDoor),
+    forumSchedule: readForumSchedule(payload.agendaBrief),
+    interests: list(payload.interests, 'interests', readInterest),
+    contactUs: readContactInfo(payload.contactUs),
+    qnt: readCompetitionInfo(payload.qnt),
+    hasHomExhibitors: num(payload.hasHomExhibitors) ?? null,
+    hasHomSpeakers: num(payload.hasHomSpeakers) ?? null,
     speakersStage,
     companyExhibitor,
-    countries: list(payload.countries, 'countries').map((country) => ({
+    countries: list(payload.countries, 'countries', readCountry).map((country) => ({
       value: String(country.id),
       label: country.title,
     })),
-    currentCompanyStage: options(list(types.currentCompanyStage, 'currentCompanyStage')),
-    industrie: options(list(types.industries, 'industries')),
-    hostCities: options(list(payload.cities, 'cities')),
+    currentCompanyStage: options(lookup('currentCompanyStage')),
+    industrie: options(lookup('industries')),
+    hostCities: options(list(payload.cities, 'cities', readLookupEntry)),
     iedeasPhase: options(interestedPhase.slice(0, 2)),
-    annualInvestmen: options(list(types.annualInvestment, 'annualInvestment')),
+    annualInvestmen: options(lookup('annualInvestment')),
     interestedPhase: options(interestedPhase),
-    regions: options(list(types.region, 'region')),
-    partnershipType: options(list(types.partnershipType, 'partnershipType')),
-    classification: options(
-      list(types.classification, 'classification').filter((entry) => !!entry.name),
-    ),
+    regions: options(lookup('region')),
+    partnershipType: options(lookup('partnershipType')),
+    classification: options(lookup('classification').filter((entry) => !!entry.name)),
   };
   return mapped;
 }
@@ -150,7 +162,7 @@ export const useHomeStore = create<HomeState>()((set, get) => ({
     const load = (async () => {
       try {
         const answer = await RequestStore.getData<HomeData>('/home?markdown=1');
-        const lists = mapHomeData(answer.data as HomeData);
+        const lists = mapHomeData(answer.data);
         // One update: screens never see half a load.
         set({ ...lists, isLoading: false, errors: null, ...ended() });
       } catch (error) {

@@ -6,6 +6,7 @@ import { restartApp } from '@/platform/restart';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 
+import type { RecordId } from './answerFields';
 import { isUnauthenticated, RequestStore } from './RequestStore';
 import { TOKEN_KEY, USER_DATA_KEY } from './storageKeys';
 
@@ -27,7 +28,7 @@ export interface VisitorProfile {
   /** 3 means the community profile is complete. */
   stage?: number | string | null;
   code?: string;
-  interests?: number[];
+  interests?: RecordId[];
   bio?: string;
   /** Only in memory, after `verifyOtp`. */
   token?: string;
@@ -77,7 +78,7 @@ export interface UserState {
   getUser(): Promise<VisitorProfile | null | undefined>;
   storeUser(user: VisitorProfile): Promise<void>;
   saveUserBio(values: { bio: string }): Promise<void>;
-  storeUserInterest(values: { interests?: number[]; profile?: string }): Promise<void>;
+  storeUserInterest(values: { interests?: RecordId[]; profile?: string }): Promise<void>;
   getUserByQrCode(code: string): Promise<void>;
   logout(): Promise<void>;
   setUser(user: VisitorProfile | null): void;

@@ -10,10 +10,17 @@ import {
   type JsonBody,
 } from '@/stores/RequestStore';
 
-import type { Participant } from './communityTypes';
+import { listOf } from '@/stores/listOf';
+
+import { readParticipant, type Participant } from './communityTypes';
 import { showFailureToast } from './failureToast';
 
 export type DirectoryAnswer = ApiResponse<Participant[]>;
+
+/** A list answer with its entries read: the cache and every caller get well-formed entries. */
+function readListAnswer(answer: ApiResponse<unknown>): DirectoryAnswer {
+  return { ...answer, data: listOf(answer.data, readParticipant) };
+}
 
 /** The three connection writes a participant can make. */
 export type ConnectionWrite = 'connect' | 'accept' | 'decline';
@@ -116,7 +123,7 @@ export const useCommunityStore = create<CommunityState>()((set, get) => {
 
   const list = (path: string) =>
     loading(async () => {
-      const answer = await RequestStore.getData<Participant[]>(path);
+      const answer = readListAnswer(await RequestStore.getData(path));
       set({ data: answer.data ?? [] });
       return answer;
     });
@@ -132,7 +139,7 @@ export const useCommunityStore = create<CommunityState>()((set, get) => {
           set({ data: cached.data ?? [] });
           return cached;
         }
-        const answer = await RequestStore.getData<Participant[]>(path);
+        const answer = readListAnswer(await RequestStore.getData(path));
         set((state) => ({ cache: { ...state.cache, [path]: answer }, data: answer.data ?? [] }));
         return answer;
       });

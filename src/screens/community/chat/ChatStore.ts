@@ -8,7 +8,12 @@ import { listOf } from '@/stores/listOf';
 import { RequestStore, type ApiError, type ApiResponse } from '@/stores/RequestStore';
 
 import { failureMessage } from '../failureToast';
-import type { ChatHistoryEntry, ChatMessage } from './chatTypes';
+import {
+  readChatHistoryEntry,
+  readChatMessage,
+  type ChatHistoryEntry,
+  type ChatMessage,
+} from './chatTypes';
 
 export type PartnerId = number | string;
 
@@ -98,8 +103,8 @@ export function shownMessages(unit: ChatUnitState) {
   ];
 }
 
-function reversed<T>(list: T[] | undefined): T[] {
-  return [...listOf<T>(list)].reverse();
+function reversed<T>(list: unknown, read: (entry: unknown) => T | null): T[] {
+  return listOf(list, read).reverse();
 }
 
 /** A screen opened without its route's params has no partner to load or write to. */
@@ -154,7 +159,7 @@ export const useChatStore = create<ChatState>()((set, get) => {
     const mine = ++requests;
     try {
       const answer = await RequestStore.getData<ChatMessage[]>(`/chat/${id}`);
-      const list = reversed(answer.data);
+      const list = reversed(answer.data, readChatMessage);
       update(id, (unit) => {
         if (mine < unit.answered) return {};
         // Sent messages that this answer must hold leave the outbox; they count as there.
@@ -213,7 +218,7 @@ export const useChatStore = create<ChatState>()((set, get) => {
       set({ isLoading: true });
       try {
         const answer = await RequestStore.getData<ChatHistoryEntry[]>('/chat/history');
-        set({ chatHistoryList: reversed(answer.data) });
+        set({ chatHistoryList: reversed(answer.data, readChatHistoryEntry) });
         return answer;
       } catch (error) {
         set({ errors: error as ApiError | Error });

@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { globalStyles } from '@/theme/globalStyles';
 import { useRtlStyleSupport } from '@/theme/useRtlStyleSupport';
 
-import type { ConnectionStatus, Participant } from '../communityTypes';
+import { readInterestTitles, type ConnectionStatus, type Participant } from '../communityTypes';
 
 export interface CommunityListProps {
   item?: Participant;
@@ -30,10 +30,7 @@ export interface CommunityListProps {
 const none = () => {};
 
 /** The titles of an interests map or list, in key order. */
-export function interestTitles(interests: Participant['interests']): string[] {
-  if (!interests) return [];
-  return Object.values(interests).filter((title) => title !== null && title !== undefined);
-}
+export const interestTitles = readInterestTitles;
 
 export function CommunityList({
   item = { id: '' },

@@ -30,6 +30,7 @@ import type { RootStackParamList } from '@/app/navigationTypes';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { RTLScrollView } from '@/components/RTLScrollView';
+import type { RecordId } from '@/stores/answerFields';
 import { useHomeStore } from '@/stores/HomeStore';
 import { globalStyles } from '@/theme/globalStyles';
 
@@ -76,7 +77,7 @@ export function CommunityScreen() {
     void directory.getState().start();
   }, [directory]);
 
-  const filterHandler = (key: FilterKey, value: number) => {
+  const filterHandler = (key: FilterKey, value: RecordId) => {
     filterSheet.current?.dismiss();
     void directory.getState().filterHandler(key, value);
   };

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { listOf } from '@/stores/listOf';
+import type { RecordId } from '@/stores/answerFields';
 
 import { markRequested, useCommunityStore, type DirectoryAnswer } from '../CommunityStore';
 import type { Participant } from '../communityTypes';
@@ -28,7 +28,7 @@ export interface DirectoryState {
   /** Loads the first page of tab 1. */
   start(): Promise<void>;
   changeTab(tab: DirectoryTab): Promise<void>;
-  filterHandler(key: FilterKey, value: number): Promise<void>;
+  filterHandler(key: FilterKey, value: RecordId): Promise<void>;
   setContentHeight(height: number): void;
   /** Asks for the next page once the offset nears the end of the content. */
   onScroll(offset: number): Promise<void>;
@@ -38,6 +38,8 @@ export interface DirectoryState {
 
 const community = () => useCommunityStore.getState();
 const pagesOf = (answer: DirectoryAnswer) => (typeof answer.pages === 'number' ? answer.pages : 0);
+/** The community store's answers come with their entries already read. */
+const entriesOf = (answer: DirectoryAnswer) => answer.data ?? [];
 
 export function createDirectoryStore(): StoreApi<DirectoryState> {
   // Bumped by every tab or filter change: an answer for an older view is dropped.
@@ -55,7 +57,7 @@ export function createDirectoryStore(): StoreApi<DirectoryState> {
           getParams: buildParams(filters, 1),
         });
         if (mine === generation)
-          set({ filters, list: listOf<Participant>(answer.data), page: 1, pages: pagesOf(answer) });
+          set({ filters, list: entriesOf(answer), page: 1, pages: pagesOf(answer) });
       } catch {
         // No message; what was shown stays, with the filters it belongs to.
       } finally {
@@ -63,11 +65,11 @@ export function createDirectoryStore(): StoreApi<DirectoryState> {
       }
     }
 
-    async function loadConnections(load: () => Promise<{ data?: unknown }>) {
+    async function loadConnections(load: () => Promise<DirectoryAnswer>) {
       const mine = ++generation;
       try {
         const answer = await load();
-        if (mine === generation) set({ list: listOf<Participant>(answer.data) });
+        if (mine === generation) set({ list: entriesOf(answer) });
       } catch {
         // No message; the tab stays empty.
       } finally {
@@ -87,7 +89,7 @@ export function createDirectoryStore(): StoreApi<DirectoryState> {
         // The page number moves on only with its page, so a failed one is asked again.
         if (mine === generation)
           set((state) => ({
-            list: [...state.list, ...listOf<Participant>(answer.data)],
+            list: [...state.list, ...entriesOf(answer)],
             page: page + 1,
           }));
       } catch {
@@ -150,7 +152,7 @@ export function createDirectoryStore(): StoreApi<DirectoryState> {
         set((state) => ({ list: state.list.filter((entry) => entry.id !== id) }));
         try {
           const answer = await community().getReceivedConnections();
-          if (mine === generation) set({ list: listOf<Participant>(answer.data) });
+          if (mine === generation) set({ list: entriesOf(answer) });
         } catch {
           // The list without the answered card stays.
         }

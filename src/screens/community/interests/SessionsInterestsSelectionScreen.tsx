@@ -12,6 +12,7 @@ import { storage } from '@/platform/storage';
 import { StepFrame } from '@/screens/community/profileImage/StepFrame';
 import { Stepper } from '@/screens/community/profileImage/Stepper';
 import { stepStyles } from '@/screens/community/profileImage/stepStyles';
+import type { RecordId } from '@/stores/answerFields';
 import { useHomeStore } from '@/stores/HomeStore';
 import { INTERESTS_KEY, USER_DATA_KEY } from '@/stores/storageKeys';
 import { useUserStore } from '@/stores/UserStore';
@@ -28,7 +29,7 @@ export function SessionsInterestsSelectionScreen({
   const homeLoading = useHomeStore((s) => s.isLoading);
   const isLoading = useUserStore((s) => s.isLoading);
   const storeUserInterest = useUserStore((s) => s.storeUserInterest);
-  const [chosen, setChosen] = useState<number[]>([]);
+  const [chosen, setChosen] = useState<RecordId[]>([]);
   // A profile that already holds three interests passes on to the bio step; this step
   // then only shows its spinner underneath.
   const [checking] = useState(() => (useUserStore.getState().user?.interests?.length ?? 0) > 2);
@@ -53,7 +54,7 @@ export function SessionsInterestsSelectionScreen({
     }
   }, [interests, checking, navigation]);
 
-  function handleSelection(id: number) {
+  function handleSelection(id: RecordId) {
     setChosen((was) => (was.includes(id) ? was.filter((one) => one !== id) : [...was, id]));
   }
 

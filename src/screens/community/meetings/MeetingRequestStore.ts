@@ -2,10 +2,12 @@
 // Failures stay in `errors`; no action rejects. A failed list load empties the list and says so.
 import { create } from 'zustand';
 
+import type { RecordId } from '@/stores/answerFields';
 import { listOf } from '@/stores/listOf';
 import { RequestStore, type ApiError, type ApiResponse } from '@/stores/RequestStore';
 
 import { showFailureToast } from '../failureToast';
+import { readMeetingRequest } from './meetingRecords';
 
 export interface MeetingParty {
   avatar?: string;
@@ -13,7 +15,7 @@ export interface MeetingParty {
 }
 
 export interface MeetingRequest {
-  id: number;
+  id: RecordId;
   date: string;
   location: string;
   description?: string;
@@ -32,8 +34,8 @@ export interface MeetingRequestState {
     status: MeetingStatusKey,
     action?: MeetingDirection,
   ): Promise<ApiResponse<MeetingRequest[]> | undefined>;
-  acceptMeetingRequest(id: number): Promise<ApiResponse | undefined>;
-  rejectMeetingRequest(id: number): Promise<ApiResponse | undefined>;
+  acceptMeetingRequest(id: RecordId): Promise<ApiResponse | undefined>;
+  rejectMeetingRequest(id: RecordId): Promise<ApiResponse | undefined>;
 }
 
 export const initialMeetingRequestState = {
@@ -78,7 +80,7 @@ export const useMeetingRequestStore = create<MeetingRequestState>()((set) => {
           `/meeting-requests/${status}?action=${action}&perPage=100&page=1`,
         );
         if (mine !== latestLoad) return undefined;
-        set({ loadData: listOf(answer.data) });
+        set({ loadData: listOf(answer.data, readMeetingRequest) });
         return answer;
       } catch (error) {
         if (mine !== latestLoad) return undefined;

@@ -20,6 +20,7 @@ import { Button } from '@/components/Button';
 import { Pattern } from '@/components/Pattern';
 import { RTLScrollView } from '@/components/RTLScrollView';
 import { SearchBar } from '@/components/SearchBar';
+import type { RecordId } from '@/stores/answerFields';
 import { globalStyles } from '@/theme/globalStyles';
 import { useRtlStyleSupport } from '@/theme/useRtlStyleSupport';
 
@@ -76,7 +77,7 @@ export function OpportunitiesScreen({ navigation }: RootStackScreenProps<'Opport
     });
   }, []);
 
-  const choose = useCallback((key: FilterKey, id: number) => filter({ [key]: id }), [filter]);
+  const choose = useCallback((key: FilterKey, id: RecordId) => filter({ [key]: id }), [filter]);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -196,9 +197,9 @@ interface FilterSectionProps {
   name: FilterKey;
   title: string;
   options: FilterOption[];
-  value: number | null | undefined;
+  value: RecordId | null | undefined;
   label: (option: FilterOption) => string;
-  onChoose: (key: FilterKey, id: number) => void;
+  onChoose: (key: FilterKey, id: RecordId) => void;
 }
 
 /** One titled row of chips; the chip of the current value is drawn active. */

@@ -2,17 +2,23 @@
 import { create } from 'zustand';
 
 import { config } from '@/config';
+import type { RecordId } from '@/stores/answerFields';
 import { listOf } from '@/stores/listOf';
 import { RequestStore, type RequestOptions } from '@/stores/RequestStore';
 
-import type { FilterOption, OpportunityItem } from './opportunityTypes';
+import {
+  readFilterOption,
+  readOpportunityItem,
+  type FilterOption,
+  type OpportunityItem,
+} from './opportunityTypes';
 
 /** The screen's filter values; an absent key filters nothing. */
 export interface OpportunityFilter {
   search?: string | null;
-  category?: number | null;
-  sector?: number | null;
-  country?: number | null;
+  category?: RecordId | null;
+  sector?: RecordId | null;
+  country?: RecordId | null;
 }
 
 export type OpportunityFilterKey = keyof OpportunityFilter;
@@ -80,9 +86,9 @@ export const useOpportunityStore = create<OpportunityState>()((set, get) => {
         // The "/categories" list is the one the screen calls sectors, and the other way round.
         set({
           filterData: {
-            sectors: listOf<FilterOption>(categories.data),
-            categories: listOf<FilterOption>(sectors.data),
-            countries: listOf<FilterOption>(countries.data),
+            sectors: listOf(categories.data, readFilterOption),
+            categories: listOf(sectors.data, readFilterOption),
+            countries: listOf(countries.data, readFilterOption),
           },
         });
       } finally {
@@ -98,7 +104,7 @@ export const useOpportunityStore = create<OpportunityState>()((set, get) => {
           `/opportunities?${opportunityQuery(filter)}`,
           options(),
         );
-        if (load === latestLoad) set({ data: listOf<OpportunityItem>(answer.data) });
+        if (load === latestLoad) set({ data: listOf(answer.data, readOpportunityItem) });
       } finally {
         if (load === latestLoad) set({ isLoading: false });
       }

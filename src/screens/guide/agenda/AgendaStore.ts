@@ -37,9 +37,7 @@ export const useAgendaStore = create<AgendaState>()((set) => ({
     const load = ++latestLoad;
     set({ isLoading: true });
     try {
-      const answer = await RequestStore.getData<Record<string, ActivityRecord[]>>(
-        `/activities?${formQuery(params)}`,
-      );
+      const answer = await RequestStore.getData(`/activities?${formQuery(params)}`);
       if (load === latestLoad) set({ data: regroupActivities(answer.data) });
     } finally {
       if (load === latestLoad) set({ isLoading: false });

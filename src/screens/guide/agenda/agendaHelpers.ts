@@ -1,9 +1,11 @@
 // Pure helpers of the agenda: the query text, the regrouped answer and the filter options.
 import dayjs from 'dayjs';
 
+import { isRecord } from '@/stores/answerFields';
 import type { ForumDayActivity, ForumScheduleDay } from '@/stores/homeRecords';
+import { listOf } from '@/stores/listOf';
 
-import type { ActivityRecord } from './agendaTypes';
+import { readActivityRecord, type ActivityRecord } from './agendaTypes';
 
 export type AgendaParams = { date?: string; title?: string; locationId?: number | string };
 
@@ -23,16 +25,16 @@ export function formQuery(params: AgendaParams): string {
     .join('&');
 }
 
-/** The answer keyed "YYYY,MM,DD", keyed "YYYY-MM-DD", each record told its day. */
-export function regroupActivities(
-  answer: Record<string, ActivityRecord[] | null | undefined> | null | undefined,
-): Record<string, ActivityRecord[]> {
+/** The answer keyed "YYYY,MM,DD", keyed "YYYY-MM-DD", each record read and told its day. */
+export function regroupActivities(answer: unknown): Record<string, ActivityRecord[]> {
   const result: Record<string, ActivityRecord[]> = {};
-  if (!answer || typeof answer !== 'object') return result;
+  if (!isRecord(answer)) return result;
   for (const key of Object.keys(answer)) {
     const day = key.replace(/,/g, '-');
-    const records = Array.isArray(answer[key]) ? answer[key] : [];
-    result[day] = records.map((record) => ({ ...record, date: day }));
+    result[day] = listOf(answer[key], readActivityRecord).map((record) => ({
+      ...record,
+      date: day,
+    }));
   }
   return result;
 }

@@ -1,7 +1,8 @@
 // The exhibitors directory, as the back-end lists it for the current filter.
 import { create } from 'zustand';
 
-import type { ExhibitorRecord } from '@/stores/homeRecords';
+import { readExhibitorRecord, type ExhibitorRecord } from '@/stores/homeRecords';
+import { listOf } from '@/stores/listOf';
 import { RequestStore } from '@/stores/RequestStore';
 
 import type { ExhibitorItem } from './exhibitorTypes';
@@ -28,10 +29,11 @@ export const useExhibitorStore = create<ExhibitorState>()((set) => ({
   async loadData(filter) {
     set({ isLoading: true });
     try {
-      const answer = await RequestStore.getData<ExhibitorRecord[]>(
-        filterPath('/exhibitors', filter),
-      );
-      set({ data: (answer.data ?? []).map(toExhibitorItem), isLoading: false });
+      const answer = await RequestStore.getData(filterPath('/exhibitors', filter));
+      set({
+        data: listOf(answer.data, readExhibitorRecord).map(toExhibitorItem),
+        isLoading: false,
+      });
     } finally {
       set({ isLoading: false });
     }

@@ -12,6 +12,7 @@ import { useTabBarHeight } from '@/app/tabbar/useTabBarHeight';
 import { Layout } from '@/components/layout/Layout';
 import { Pattern } from '@/components/Pattern';
 import { Skeleton } from '@/components/Skeleton';
+import type { RecordId } from '@/stores/answerFields';
 import { useHomeStore } from '@/stores/HomeStore';
 import { globalStyles } from '@/theme/globalStyles';
 
@@ -22,7 +23,7 @@ import { FilterButton, FilterSheet, type FilterRow } from './FilterSheet';
 
 const skeletons = [0, 1, 2, 3, 4, 5];
 // These two doors have no exhibitors of their own.
-const doorsWithoutStands = [1, 3];
+const doorsWithoutStands: RecordId[] = [1, 3];
 
 export function ExhibitorsScreen({ navigation }: RootStackScreenProps<'Exhibitors'>) {
   const { t, i18n } = useTranslation();
@@ -57,7 +58,7 @@ export function ExhibitorsScreen({ navigation }: RootStackScreenProps<'Exhibitor
     [t, arabic, doors, companyExhibitor],
   );
 
-  function filterHandler(key: string, id: number) {
+  function filterHandler(key: string, id: RecordId) {
     sheet.current?.dismiss();
     const next = toggleFilterKey(filter, key, id);
     setFilter(next);

@@ -12,6 +12,7 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { RTLScrollView } from '@/components/RTLScrollView';
+import type { RecordId } from '@/stores/answerFields';
 import { globalStyles } from '@/theme/globalStyles';
 
 import type { FilterRecord } from './filterRecord';
@@ -20,7 +21,7 @@ export interface FilterRow {
   /** The filter key the row's buttons set. */
   key: string;
   title: string;
-  entries: { id: number; name: string }[];
+  entries: { id: RecordId; name: string }[];
 }
 
 export interface FilterSheetProps {
@@ -28,7 +29,7 @@ export interface FilterSheetProps {
   snapPoint: string;
   rows: FilterRow[];
   filter: FilterRecord;
-  onPress(key: string, id: number): void;
+  onPress(key: string, id: RecordId): void;
 }
 
 function Backdrop(props: BottomSheetBackdropProps) {

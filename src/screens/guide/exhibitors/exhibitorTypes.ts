@@ -1,6 +1,8 @@
+import type { RecordId } from '@/stores/answerFields';
+
 /** The exhibitor directory's list item, mapped from an ExhibitorRecord. */
 export interface ExhibitorItem {
-  id: number;
+  id?: RecordId;
   name?: string;
   subtitle?: string;
   image?: string;

@@ -1,9 +1,10 @@
 // The directories' filter record: one value per key, sent form-encoded.
+import type { RecordId } from '@/stores/answerFields';
 
-export type FilterRecord = Record<string, number>;
+export type FilterRecord = Record<string, RecordId>;
 
 /** A copy of `filter` with `key` cleared when it already holds `id`, else set to it. */
-export function toggleFilterKey(filter: FilterRecord, key: string, id: number): FilterRecord {
+export function toggleFilterKey(filter: FilterRecord, key: string, id: RecordId): FilterRecord {
   const next = { ...filter };
   if (next[key] === id) delete next[key];
   else next[key] = id;

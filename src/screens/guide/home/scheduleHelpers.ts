@@ -1,4 +1,5 @@
 // Pure pieces of the forum schedule section: day keys, descriptions, activity locations.
+import type { RecordId } from '@/stores/answerFields';
 
 /** Removes markup tags: "<", an optional "/", then anything up to the next ">" or the end. */
 export function stripTags(text: string): string {
@@ -28,8 +29,8 @@ export function chipLabel(key: string, format: (date: Date, pattern: string) => 
 }
 
 /** Agenda location of each forum-day activity. */
-const activityLocations: Record<number, number> = { 1: 126, 2: 125, 3: 128 };
+const activityLocations: Record<string, number> = { 1: 126, 2: 125, 3: 128 };
 
-export function locationForActivity(id: number): number | undefined {
-  return activityLocations[id];
+export function locationForActivity(id: RecordId | undefined): number | undefined {
+  return id === undefined ? undefined : activityLocations[String(id)];
 }

@@ -2,7 +2,7 @@
 import { create } from 'zustand';
 
 import { filterPath, type FilterRecord } from '@/screens/guide/exhibitors/filterRecord';
-import type { Speaker } from '@/stores/homeRecords';
+import { readSpeaker, type Speaker } from '@/stores/homeRecords';
 import { listOf } from '@/stores/listOf';
 import { RequestStore } from '@/stores/RequestStore';
 
@@ -23,8 +23,8 @@ export const useSpeakerStore = create<SpeakerState>()((set) => ({
   async loadData(filter) {
     set({ isLoading: true });
     try {
-      const answer = await RequestStore.getData<Speaker[]>(filterPath('/speakers', filter));
-      set({ data: listOf<Speaker>(answer.data), isLoading: false });
+      const answer = await RequestStore.getData(filterPath('/speakers', filter));
+      set({ data: listOf(answer.data, readSpeaker), isLoading: false });
     } finally {
       set({ isLoading: false });
     }

@@ -12,6 +12,7 @@ import { useTabBarHeight } from '@/app/tabbar/useTabBarHeight';
 import { Layout } from '@/components/layout/Layout';
 import { toggleFilterKey, type FilterRecord } from '@/screens/guide/exhibitors/filterRecord';
 import { FilterButton, FilterSheet, type FilterRow } from '@/screens/guide/exhibitors/FilterSheet';
+import type { RecordId } from '@/stores/answerFields';
 import { useHomeStore } from '@/stores/HomeStore';
 import { globalStyles } from '@/theme/globalStyles';
 
@@ -39,7 +40,7 @@ export function Speakers({ navigation }: RootStackScreenProps<'SpeakerList'>) {
     [t, speakersStage],
   );
 
-  function filterHandler(key: string, id: number) {
+  function filterHandler(key: string, id: RecordId) {
     sheet.current?.dismiss();
     const next = toggleFilterKey(filter, key, id);
     setFilter(next);

@@ -2,10 +2,11 @@
 import { create } from 'zustand';
 
 import { storage } from '@/platform/storage';
+import { listOf } from '@/stores/listOf';
 import { RequestStore } from '@/stores/RequestStore';
 import { SURVEY_KEY } from '@/stores/storageKeys';
 
-import type { SurveyAnswers, SurveyQuestion } from './surveyTypes';
+import { readSurveyQuestion, type SurveyAnswers, type SurveyQuestion } from './surveyTypes';
 
 /** Stored under "survey" once the answers were accepted. */
 export const SURVEY_DONE = 'done';
@@ -32,8 +33,8 @@ export const useSurveyStore = create<SurveyState>()((set) => ({
   async getData() {
     set({ isLoading: true });
     try {
-      const answer = await RequestStore.getData<SurveyQuestion[]>('/surveys');
-      set({ data: answer.data ?? null });
+      const answer = await RequestStore.getData('/surveys');
+      set({ data: listOf(answer.data, readSurveyQuestion) });
     } finally {
       set({ isLoading: false });
     }
