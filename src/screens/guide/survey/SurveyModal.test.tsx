@@ -8,6 +8,7 @@ import { initialRequestState, useRequestStore } from '@/stores/RequestStore';
 import { installFakeFetch } from '@/test/fetch';
 import { clearDeviceStorage } from '@/test/storage';
 
+import { questionsForProvider } from './surveyAnswers';
 import { SurveyModal, type SurveyModalProps } from './SurveyModal';
 import { SurveyProvider, useSurveyVisibility } from './SurveyProvider';
 import { initialSurveyState, SurveyStore, useSurveyStore } from './SurveyStore';
@@ -115,6 +116,43 @@ describe('survey questions', () => {
     expect(checked('day', 'first')).toBe(true);
     expect(checked('day', 'second')).toBe(false);
   });
+
+  it.each([
+    ['null', null],
+    ['an object', { en: 'Best talk?' }],
+    ['a list', ['Best talk?']],
+  ])(
+    'draws a question whose label is %s, and the others, without their odd parts',
+    async (_case, label) => {
+      installFakeFetch(() => ({
+        body: {
+          data: [
+            null,
+            { type: 'option', label, field: 'talk', options: [{ value: 'a', label: 'Keynote' }] },
+            'Will you come back?',
+            {
+              type: 'option',
+              label: 'Best day?',
+              field: 'day',
+              options: {
+                a: { value: 'first', label: { en: 'First' } },
+                b: null,
+                c: { label: 'x' },
+              },
+            },
+          ],
+        },
+      }));
+      await SurveyStore.getData();
+      await showSurvey({ data: questionsForProvider(useSurveyStore.getState().data) });
+      expect(screen.getByTestId('survey-option-talk-a')).toHaveTextContent('Keynote');
+      expect(screen.getByText('Best day?')).toBeTruthy();
+      // The option whose label is not text still answers; the ones without a value are left out.
+      expect(screen.getAllByTestId(/^survey-option-day-/)).toHaveLength(1);
+      await fireEvent.press(option('day', 'first'));
+      expect(await stored()).toEqual({ day: 'first' });
+    },
+  );
 
   it('closes on a press of the backdrop', async () => {
     await showSurvey();
