@@ -137,8 +137,32 @@ describe('mapHomeData', () => {
     expect(names(answer.types.speakersStage)).toEqual(['A', 'B', 'C']);
   });
 
+  it('leaves out the entries that are not records and keeps the rest of every list', () => {
+    const odd = [null, 3, 'x', [1]] as never[];
+    const mapped = mapHomeData(
+      payload(
+        {
+          sponsors: [{ logo: 's.png' }, ...odd],
+          exhibitors: [...odd, { id: 5, companyName: 'Nahr' }],
+          speakers: [{ id: 6, fullName: 'Omar Saleh' }, ...odd],
+          interests: [...odd, { id: 3, title: 'AI' }],
+          countries: [{ id: 966, title: 'Saudi Arabia' }, ...odd],
+        },
+        { region: [...odd, { id: 1, name: 'Riyadh' }], door: [...odd, { id: 1, name: 'Tech' }] },
+      ),
+    );
+    expect(mapped.sponsors).toEqual([{ logo: 's.png' }]);
+    expect(mapped.exhibitors).toEqual([{ id: 5, companyName: 'Nahr' }]);
+    expect(mapped.speakers).toEqual([{ id: 6, fullName: 'Omar Saleh' }]);
+    expect(mapped.interests).toEqual([{ id: 3, title: 'AI' }]);
+    expect(mapped.countries).toEqual([{ value: '966', label: 'Saudi Arabia' }]);
+    expect(mapped.regions).toEqual([{ value: '1', label: 'Riyadh' }]);
+    expect(mapped.doors).toEqual([{ id: 1, name: 'Tech' }]);
+  });
+
   it.each([
     ['industries of types', payload({}, { industries: undefined as never })],
+    ['sponsors sent as an object', payload({ sponsors: { logo: 's.png' } as never })],
     ['countries', payload({ countries: undefined as never })],
     ['cities', payload({ cities: undefined as never })],
     ['types', { ...payload(), types: undefined as never }],

@@ -29,14 +29,20 @@ export interface Participant {
   [key: string]: unknown;
 }
 
+function interestEntries(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value;
+  if (!isRecord(value)) return [];
+  // One interest record where the list belongs is that one interest.
+  return typeof value.title === 'string' ? [value] : Object.values(value);
+}
+
 /**
  * The titles of a participant's interests, in key order. The back-end may send them as a map
  * keyed by interest id, a list of names, or a list (or map) of interest records with `title`.
  */
 export function readInterestTitles(value: unknown): string[] {
-  const entries = Array.isArray(value) ? value : isRecord(value) ? Object.values(value) : [];
   const titles: string[] = [];
-  for (const entry of entries) {
+  for (const entry of interestEntries(value)) {
     const title = optionalText(isRecord(entry) ? (entry.title ?? entry.name) : entry);
     if (title) titles.push(title);
   }
