@@ -1,36 +1,47 @@
-// Two projects in one run: the app (jest-expo) and the stand-in back-end (plain Node).
+// Three projects in one run: the app as iOS and as Android (jest-expo's per-platform presets,
+// so `Platform.OS` and `.ios`/`.android` files are each phone's own), and the stand-in
+// back-end (plain Node).
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
-// The options jest-expo uses, plus one plugin: `import()` becomes a deferred `require()`.
 const appBabel = resolveBabelOptions();
 
-const app = {
-  displayName: 'app',
-  preset: 'jest-expo',
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  cacheDirectory: '<rootDir>/.cache/jest',
-  testPathIgnorePatterns: [
-    '/node_modules/',
-    '<rootDir>/e2e/',
-    '<rootDir>/dist/',
-    '<rootDir>/server/',
-  ],
-  moduleNameMapper: {
-    '^@/(.*)$': '<rootDir>/src/$1',
-  },
-  transform: {
-    '\\.[jt]sx?$': [
-      'babel-jest',
-      {
-        ...appBabel,
-        plugins: [...(appBabel.plugins ?? []), require.resolve('./scripts/babelDynamicImport.cjs')],
-      },
+function app(platform, name) {
+  return {
+    displayName: name,
+    preset: `jest-expo/${platform}`,
+    setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+    cacheDirectory: '<rootDir>/.cache/jest',
+    testPathIgnorePatterns: [
+      '/node_modules/',
+      '<rootDir>/e2e/',
+      '<rootDir>/dist/',
+      '<rootDir>/server/',
+      // The web twins' own tests load the .web files by name: the phone does not change them.
+      ...(platform === 'ios' ? [] : ['\\.web\\.test\\.[jt]sx?$']),
     ],
-  },
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|@ronradtke/.*|native-base|react-native-svg|react-native-qrcode-svg|zustand))',
-  ],
-};
+    moduleNameMapper: {
+      '^@/(.*)$': '<rootDir>/src/$1',
+    },
+    transform: {
+      '\\.[jt]sx?$': [
+        'babel-jest',
+        {
+          ...appBabel,
+          // The platform that Babel inlines into `Platform.OS` and `process.env.EXPO_OS`.
+          caller: { ...appBabel.caller, platform },
+          // `import()` becomes a deferred `require()`, which Jest's modules can run.
+          plugins: [
+            ...(appBabel.plugins ?? []),
+            require.resolve('./scripts/babelDynamicImport.cjs'),
+          ],
+        },
+      ],
+    },
+    transformIgnorePatterns: [
+      'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|@ronradtke/.*|native-base|react-native-svg|react-native-qrcode-svg|zustand))',
+    ],
+  };
+}
 
 const server = {
   displayName: 'server',
@@ -51,4 +62,7 @@ const server = {
 };
 
 // Generous per-test time: a busy machine can take seconds to load a screen's modules.
-module.exports = { testTimeout: 30000, projects: [app, server] };
+module.exports = {
+  testTimeout: 30000,
+  projects: [app('ios', 'ios'), app('android', 'android'), server],
+};

@@ -36,6 +36,22 @@ jest.mock('expo-contacts', () => ({
   presentFormAsync: jest.fn(() => Promise.resolve()),
   Fields: {},
 }));
+// Android's date and time dialogs are native modules that the library requires at import.
+// Each stand-in keeps its dialog open until a test settles the promise `open` returned.
+for (const name of [
+  'NativeModuleDatePicker',
+  'NativeModuleTimePicker',
+  'NativeModuleMaterialDatePicker',
+  'NativeModuleMaterialTimePicker',
+]) {
+  jest.mock(`@react-native-community/datetimepicker/src/specs/${name}`, () => ({
+    __esModule: true,
+    default: {
+      open: jest.fn(() => new Promise(() => undefined)),
+      dismiss: jest.fn(() => Promise.resolve(true)),
+    },
+  }));
+}
 jest.mock('expo-video', () => {
   const { View } = require('react-native');
   return {
