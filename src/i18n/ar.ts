@@ -156,6 +156,8 @@ export const ar = {
     vip: 'كبار الشخصيات',
     exhibitor: 'عارض',
     wrongPhone: 'رقم الهاتف غير صحيح',
+    dialogOk: 'موافق',
+    dialogCancel: 'إلغاء',
   },
   validation: {
     mixed: {
@@ -335,6 +337,9 @@ export const ar = {
   Phone: 'الهاتف: ',
   Email: 'البريد الإلكتروني: ',
   SaveContact: 'حفظ جهة الاتصال',
+  contactPermissionDenied:
+    'اسمح لتطبيق Velora24 باستخدام جهات الاتصال من إعدادات الهاتف لحفظ جهة الاتصال هذه.',
+  contactSaveFailed: 'تعذر حفظ جهة الاتصال. يرجى المحاولة مرة أخرى.',
   MyCard: 'بطاقة الدخول',
   ChoseImageValidation: 'يرجى اختيار صورة',
   chose3Interest: 'اختر 3 اهتمامات على الأقل',

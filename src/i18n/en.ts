@@ -176,6 +176,8 @@ export const en = {
     vip: 'VIP',
     exhibitor: 'Exhibitor',
     wrongPhone: 'Invalid phone number',
+    dialogOk: 'OK',
+    dialogCancel: 'Cancel',
   },
   validation: {
     mixed: {
@@ -356,6 +358,9 @@ export const en = {
   Phone: 'Phone: ',
   Email: 'Email: ',
   SaveContact: 'Save Contact',
+  contactPermissionDenied:
+    "Allow Velora24 to use your contacts in the phone's settings to save this contact.",
+  contactSaveFailed: 'This contact could not be saved. Please try again.',
   MyCard: 'Access Card',
   ChoseImageValidation: 'Please choose an image',
   chose3Interest: 'At least choose 3 interests',

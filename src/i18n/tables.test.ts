@@ -73,9 +73,10 @@ const inNeitherTable = [
 describe('text tables', () => {
   it.each([
     // Beyond the original tables: the states of a chat message not sent yet, the crash
-    // screen's three texts, the camera that cannot be used and a screen that failed to load.
-    ['en', 181, 321, en],
-    ['ar', 196, 321, ar],
+    // screen's three texts, the camera that cannot be used, a screen that failed to load, a
+    // contact that cannot be saved and the buttons of the phone's date and time dialogs.
+    ['en', 183, 325, en],
+    ['ar', 198, 325, ar],
   ] as const)('%s holds %i top-level keys and %i texts', (_name, keys, texts, table) => {
     expect(Object.keys(table)).toHaveLength(keys);
     expect(countTexts(table)).toBe(texts);

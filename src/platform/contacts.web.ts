@@ -1,7 +1,7 @@
 // A browser has no address book: the new contact is handed over as a vCard file to open.
-import type { NewContact } from './contacts';
+import type { NewContact, SaveContactOptions, SaveContactOutcome } from './contacts';
 
-export type { NewContact } from './contacts';
+export type { NewContact, SaveContactOptions, SaveContactOutcome } from './contacts';
 
 /** Escapes a vCard text value, so that a value cannot end its line or add fields. */
 export function vCardText(value: string | undefined): string {
@@ -36,8 +36,11 @@ export function toVCard(contact: NewContact): string {
 }
 
 /** Offers the contact as a "<name>.vcf" download. */
-export async function saveContact(contact: NewContact): Promise<void> {
-  if (typeof document === 'undefined') return;
+export async function saveContact(
+  contact: NewContact,
+  _options: SaveContactOptions = {},
+): Promise<SaveContactOutcome> {
+  if (typeof document === 'undefined') return 'failed';
   const blob = new Blob([toVCard(contact)], { type: 'text/vcard' });
   const address = URL.createObjectURL(blob);
   const link = document.createElement('a');
@@ -48,4 +51,5 @@ export async function saveContact(contact: NewContact): Promise<void> {
   link.click();
   link.remove();
   setTimeout(() => URL.revokeObjectURL(address), 1000);
+  return 'shown';
 }

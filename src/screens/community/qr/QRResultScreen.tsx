@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '@/components/Picture';
 import { useTranslation } from 'react-i18next';
+import Toast from 'react-native-toast-message';
 
 import { MainLayout } from '@/app/frame/MainLayout';
 import { TopBar } from '@/app/frame/TopBar';
@@ -10,23 +11,34 @@ import { UserMenuSection } from '@/app/frame/UserMenuSection';
 import type { RootStackScreenProps } from '@/app/navigationTypes';
 import { Button } from '@/components/Button';
 import { Pattern } from '@/components/Pattern';
-import { saveContact as openContactForm } from '@/platform/contacts';
+import { saveContact as openContactForm, type SaveContactOutcome } from '@/platform/contacts';
 import { homeStyles } from '@/screens/guide/home/homeStyles';
 import { useUserStore, type ScannedParticipant } from '@/stores/UserStore';
 import { globalStyles } from '@/theme/globalStyles';
 
 type Lookup = 'pending' | 'done' | 'failed';
 
-function saveContact(person: ScannedParticipant) {
-  void openContactForm({
-    givenName: person.fullName,
-    displayName: person.fullName,
-    jobTitle: person.job ?? '',
-    company: person.companyName,
-    photo: person.logo,
-    emails: [{ label: 'work', email: person.email }],
-    phoneNumbers: [{ label: 'mobile', number: person.phone }],
-  });
+// What the person is told when the form could not be shown; a form that closed says nothing.
+const failureText: Partial<Record<SaveContactOutcome, string>> = {
+  denied: 'contactPermissionDenied',
+  failed: 'contactSaveFailed',
+};
+
+async function saveContact(person: ScannedParticipant, t: (key: string) => string) {
+  const outcome = await openContactForm(
+    {
+      givenName: person.fullName,
+      displayName: person.fullName,
+      jobTitle: person.job ?? '',
+      company: person.companyName,
+      photo: person.logo,
+      emails: [{ label: 'work', email: person.email }],
+      phoneNumbers: [{ label: 'mobile', number: person.phone }],
+    },
+    { cancelLabel: t('form.dialogCancel') },
+  );
+  const text = failureText[outcome];
+  if (text) Toast.show({ type: 'error', text1: t(text) });
 }
 
 export function QRResultScreen({ route }: RootStackScreenProps<'QRResult'>) {
@@ -93,7 +105,7 @@ export function QRResultScreen({ route }: RootStackScreenProps<'QRResult'>) {
             </View>
           ))}
         </View>
-        <Button onPress={() => saveContact(data)} testID="qr-result-save">
+        <Button onPress={() => void saveContact(data, t)} testID="qr-result-save">
           {t('SaveContact')}
         </Button>
       </>

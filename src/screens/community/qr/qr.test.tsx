@@ -6,6 +6,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigationRef';
 import { config } from '@/config';
 import { ar } from '@/i18n/ar';
+import { en } from '@/i18n/en';
 import { changeLanguage } from '@/i18n/i18n';
 import { saveContact } from '@/platform/contacts';
 import { initialHomeState, useHomeStore } from '@/stores/HomeStore';
@@ -14,7 +15,7 @@ import { initialUserState, useUserStore, type ScannedParticipant } from '@/store
 import { installFakeFetch, type FakeAnswer, type FakeCall } from '@/test/fetch';
 import { openApp } from '@/test/openApp';
 
-jest.mock('@/platform/contacts', () => ({ saveContact: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/contacts', () => ({ saveContact: jest.fn(() => Promise.resolve('shown')) }));
 // The camera cannot run here: a text field stands in and reports what it is given as a read code.
 jest.mock('@/platform/qrScanner', () => {
   const { TextInput } = require('react-native');
@@ -75,6 +76,7 @@ beforeEach(async () => {
   useRequestStore.setState(initialRequestState);
   useHomeStore.setState(initialHomeState);
   jest.mocked(saveContact).mockClear();
+  jest.mocked(saveContact).mockResolvedValue('shown');
 });
 
 afterEach(async () => {
@@ -143,15 +145,18 @@ describe('QRResultScreen', () => {
     );
 
     await fireEvent.press(screen.getByText('Save Contact'));
-    expect(saveContact).toHaveBeenCalledWith({
-      givenName: 'Amal Haddad',
-      displayName: 'Amal Haddad',
-      jobTitle: 'Founder',
-      company: 'Date Works',
-      photo: full.logo,
-      emails: [{ label: 'work', email: 'amal@example.test' }],
-      phoneNumbers: [{ label: 'mobile', number: '+966500000001' }],
-    });
+    expect(saveContact).toHaveBeenCalledWith(
+      {
+        givenName: 'Amal Haddad',
+        displayName: 'Amal Haddad',
+        jobTitle: 'Founder',
+        company: 'Date Works',
+        photo: full.logo,
+        emails: [{ label: 'work', email: 'amal@example.test' }],
+        phoneNumbers: [{ label: 'mobile', number: '+966500000001' }],
+      },
+      { cancelLabel: 'Cancel' },
+    );
   });
 
   it('with a name and e-mail only, shows two rows and saves empty job and phone entries', async () => {
@@ -166,6 +171,7 @@ describe('QRResultScreen', () => {
         company: undefined,
         phoneNumbers: [{ label: 'mobile', number: undefined }],
       }),
+      expect.anything(),
     );
   });
 
@@ -209,5 +215,37 @@ describe('QRResultScreen', () => {
     await screen.findByTestId('qr-result-card');
     expect(within(screen.getByTestId('qr-result-Name')).getByText(ar.Name)).toBeTruthy();
     expect(screen.getByText(ar.SaveContact)).toBeTruthy();
+  });
+
+  describe('tells the person when the contact cannot be saved', () => {
+    it.each([
+      ['en', 'denied', en.contactPermissionDenied, en.form.dialogCancel],
+      ['en', 'failed', en.contactSaveFailed, en.form.dialogCancel],
+      ['ar', 'denied', ar.contactPermissionDenied, ar.form.dialogCancel],
+      ['ar', 'failed', ar.contactSaveFailed, ar.form.dialogCancel],
+    ] as const)('in %s, when the save is %s', async (lang, outcome, message, cancelLabel) => {
+      await AsyncStorage.setItem('LANG', lang);
+      await changeLanguage(lang);
+      installFakeFetch((call) =>
+        call.url.startsWith(`${config.apiUrl}/${lang}/participants/`)
+          ? { body: { data: full } }
+          : { body: {} },
+      );
+      jest.mocked(saveContact).mockResolvedValue(outcome);
+      await openResult('c');
+      await fireEvent.press(await screen.findByTestId('qr-result-save'));
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(saveContact).toHaveBeenCalledWith(expect.anything(), { cancelLabel });
+    });
+
+    it('and says nothing once the form was shown and closed', async () => {
+      installFakeFetch(backEnd({ c: { body: { data: full } } }));
+      await openResult('c');
+      await fireEvent.press(screen.getByTestId('qr-result-save'));
+      await act(async () => undefined);
+      for (const message of [en.contactPermissionDenied, en.contactSaveFailed]) {
+        expect(screen.queryByText(message)).toBeNull();
+      }
+    });
   });
 });
