@@ -16,6 +16,8 @@ function app(platform, name) {
       '<rootDir>/e2e/',
       '<rootDir>/dist/',
       '<rootDir>/server/',
+      // A test of one phone's own behaviour runs only as that phone.
+      `\\.${platform === 'ios' ? 'android' : 'ios'}\\.test\\.[jt]sx?$`,
       // The web twins' own tests load the .web files by name: the phone does not change them.
       ...(platform === 'ios' ? [] : ['\\.web\\.test\\.[jt]sx?$']),
     ],
