@@ -8,6 +8,7 @@ import RendererMarkdown, {
 import { useTranslation } from 'react-i18next';
 
 import { font } from '@/theme/font';
+import { alignTo } from '@/theme/readingAlign';
 import { readingRow } from '@/theme/readingRow';
 
 export type MarkdownProps = Omit<RendererProps, 'children'> & { children?: string };
@@ -25,7 +26,7 @@ export function markdownStyles(rtl: boolean) {
     backgroundColor: '#0004',
     fontSize: 10,
     padding: 10,
-    textAlign: 'left',
+    ...alignTo('left'),
     borderRadius: 4,
     fontFamily: monospace,
   } as const;
@@ -75,7 +76,7 @@ export function markdownStyles(rtl: boolean) {
     table: { borderWidth: 1, borderColor: '#000000', borderRadius: 3 },
     th: { ...cell, ...text },
     tr: { borderBottomWidth: 1, borderColor: '#000000', ...row },
-    td: { ...cell, textAlign: 'right' },
+    td: { ...cell, ...alignTo('right') },
   });
 }
 
@@ -89,7 +90,7 @@ const rules: RenderRules = {
 };
 
 // Stretched across the cell, so the right alignment shows while the cell keeps its content at the start.
-const cellText = StyleSheet.create({ right: { textAlign: 'right', alignSelf: 'stretch' } });
+const cellText = StyleSheet.create({ right: { ...alignTo('right'), alignSelf: 'stretch' } });
 
 /** Markdown from the back-end in the app's fonts, in white, mirrored in Arabic. */
 export function MarkdownRenderer({ children = '', ...props }: MarkdownProps) {

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { globalStyles } from '@/theme/globalStyles';
+import { readingAlign } from '@/theme/readingAlign';
 
 import { Icon } from './Icon';
 import { IconButton } from './IconButton';
@@ -22,7 +23,7 @@ export function SearchBar({
   onSearchSubmit,
   onFilterPress,
 }: SearchBarProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const [text, setText] = useState('');
   return (
     <View style={styles.row}>
@@ -38,7 +39,11 @@ export function SearchBar({
           placeholder={placeholder ?? t('searchAgendaPlaceholder')}
           placeholderTextColor="#fff8"
           returnKeyType="search"
-          style={[globalStyles.fontRegular, styles.input]}
+          style={[
+            globalStyles.fontRegular,
+            styles.input,
+            readingAlign(i18n.language === 'ar', 'TextInput'),
+          ]}
         />
         <View style={styles.magnifier} pointerEvents="none">
           <Icon name="magnify" size={20} />

@@ -1,20 +1,24 @@
 // Metro puts this module in the place of react-native-web's own style preprocessor (see
-// metro.config.js). A phone lays `textAlign: 'left'` out on the start side of a right-to-left
-// layout; react-native-web keeps it physically left. Mapping it to 'start' here, where every
-// style of the web build passes, static and inline alike, makes "left" mean the start side.
+// metro.config.js), where every style of the web build passes, static and inline alike.
+// react-native-web keeps `textAlign: 'left' | 'right'` physical; here they take the meaning a
+// phone gives them (webTextSides.ts), so the browser draws what a phone draws.
 import { preprocess as preprocessStyle } from 'react-native-web/dist/exports/StyleSheet/preprocess';
+
+import { phoneTextSides, textSideRules } from './webTextSides';
 
 export * from 'react-native-web/dist/exports/StyleSheet/preprocess';
 
 type Style = Record<string, unknown>;
 
-/** The style with a physical left text alignment turned into the start side. */
-export function startAligned<S extends Style>(style: S): S {
-  return style.textAlign === 'left' ? { ...style, textAlign: 'start' } : style;
+if (typeof document !== 'undefined') {
+  const sheet = document.createElement('style');
+  sheet.id = 'velora-text-sides';
+  sheet.textContent = textSideRules;
+  document.head.appendChild(sheet);
 }
 
 export function preprocess(style: Style | null | undefined, options?: object): Style {
-  return startAligned(preprocessStyle(style, options));
+  return phoneTextSides(preprocessStyle(style, options));
 }
 
 export default preprocess;

@@ -2,10 +2,12 @@
 // whose font entries also align text by language; readers take it at drawing time.
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { isRTL } from '@/platform/direction';
 import { storage } from '@/platform/storage';
 import { LANG_KEY } from '@/stores/storageKeys';
 
 import { font } from './font';
+import { readingAlign } from './readingAlign';
 
 const base = {
   screenBackground: { backgroundColor: '#104572' },
@@ -46,11 +48,17 @@ export type GlobalStyles = {
   [K in keyof typeof base]: K extends FontKey ? TextStyle : (typeof base)[K];
 };
 
-/** The sheet with its font entries aligned for the given language. */
-export function alignedGlobalStyles(lang: string | null): GlobalStyles {
-  const textAlign: TextStyle['textAlign'] = lang === 'ar' ? 'right' : 'left';
+/**
+ * The sheet with its font entries aligned on the reading side of the given language. They
+ * are text styles: a text input that takes one sets its own alignment after it.
+ */
+export function alignedGlobalStyles(
+  lang: string | null,
+  mirrored: boolean = isRTL(),
+): GlobalStyles {
+  const aligned = readingAlign(lang === 'ar', 'Text', mirrored);
   const copy: GlobalStyles = { ...base };
-  for (const key of fontKeys) copy[key] = { ...base[key], textAlign } as never;
+  for (const key of fontKeys) copy[key] = { ...base[key], ...aligned } as never;
   return StyleSheet.create(copy);
 }
 

@@ -10,6 +10,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { globalStyles } from '@/theme/globalStyles';
+import { readingAlign } from '@/theme/readingAlign';
 
 import { SelectUI, type SelectOptionItem } from './SelectUI';
 import { styles } from './styles';
@@ -48,7 +49,7 @@ export function Select({
   hideSearch = false,
   testID,
 }: SelectProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const sheet = useRef<BottomSheetModal>(null);
   const [current, setCurrent] = useControllable<unknown>({
     propValue: value,
@@ -99,7 +100,11 @@ export function Select({
               onChangeText={setSearch}
               placeholder={t('Search')}
               placeholderTextColor="#999"
-              style={[styles.searchInput, globalStyles.fontRegular]}
+              style={[
+                styles.searchInput,
+                globalStyles.fontRegular,
+                readingAlign(i18n.language === 'ar', 'TextInput'),
+              ]}
             />
           </View>
         )}

@@ -2,6 +2,8 @@
 // Arabic; the other companions are kept so every control can toggle the same way.
 import { StyleSheet } from 'react-native';
 
+import { alignTo } from '@/theme/readingAlign';
+
 export const styles = StyleSheet.create({
   container: {
     width: '100%',
@@ -13,8 +15,8 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  input: { fontSize: 16, color: 'white', textAlign: 'left' },
-  inputRtl: { textAlign: 'right' },
+  input: { fontSize: 16, color: 'white', ...alignTo('left', 'TextInput') },
+  inputRtl: alignTo('right', 'TextInput'),
   label: { fontSize: 12, color: 'white', textAlign: 'left' },
   labelRtl: {},
   error: { fontSize: 12, color: '#ff2e2e', textAlign: 'left' },
@@ -45,7 +47,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   placeholder: { color: 'white' },
-  placeholderRtl: { textAlign: 'right' },
+  placeholderRtl: alignTo('right'),
   selectContainer: {
     flexDirection: 'row',
     justifyContent: 'space-between',

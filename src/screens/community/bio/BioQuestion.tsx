@@ -15,6 +15,7 @@ import { Stepper } from '@/screens/community/profileImage/Stepper';
 import { stepStyles } from '@/screens/community/profileImage/stepStyles';
 import { useUserStore } from '@/stores/UserStore';
 import { globalStyles } from '@/theme/globalStyles';
+import { alignTo } from '@/theme/readingAlign';
 import { useRtlStyleSupport } from '@/theme/useRtlStyleSupport';
 
 import { showExitCommunityAlert } from './exitCommunity';
@@ -88,7 +89,7 @@ function failureMessage(error: unknown): string | undefined {
 }
 
 const styles = StyleSheet.create({
-  input: { height: 200, textAlign: 'left' },
-  inputRtl: { textAlign: 'right' },
+  input: { height: 200, ...alignTo('left', 'TextInput') },
+  inputRtl: alignTo('right', 'TextInput'),
   error: { color: 'red' },
 });

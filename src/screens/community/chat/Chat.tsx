@@ -22,6 +22,7 @@ import { Icon } from '@/components/Icon';
 import { Pattern } from '@/components/Pattern';
 import { useDateFormatter } from '@/i18n/LocalizedDateFormattingProvider';
 import { globalStyles } from '@/theme/globalStyles';
+import { readingAlign } from '@/theme/readingAlign';
 
 import { emptyChatUnit, isBlank, shownMessages, useChatStore } from './ChatStore';
 import { startsDay } from './chatDays';
@@ -29,7 +30,7 @@ import { Message } from './Message';
 import { usePolling } from './usePolling';
 
 export function Chat({ route, navigation }: RootStackScreenProps<'Chat'>) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { format } = useDateFormatter();
   const { height } = useWindowDimensions();
   // Everything shown belongs to the partner of this screen's own route.
@@ -155,7 +156,11 @@ export function Chat({ route, navigation }: RootStackScreenProps<'Chat'>) {
                       onChangeText={setText}
                       placeholder={t('writeMessage')}
                       placeholderTextColor="rgba(255, 255, 255, 0.6)"
-                      style={[globalStyles.fontRegular, styles.input]}
+                      style={[
+                        globalStyles.fontRegular,
+                        styles.input,
+                        readingAlign(i18n.language === 'ar', 'TextInput'),
+                      ]}
                     />
                     <TouchableOpacity
                       testID="chat-send"

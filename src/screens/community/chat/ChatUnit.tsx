@@ -12,6 +12,7 @@ import type { RootStackScreenProps } from '@/app/navigationTypes';
 import { Icon } from '@/components/Icon';
 import { useUserStore } from '@/stores/UserStore';
 import { globalStyles } from '@/theme/globalStyles';
+import { readingAlign } from '@/theme/readingAlign';
 
 import { ChatMessageList, type ChatAuthor, type ChatListMessage } from './ChatMessageList';
 import { useChatStore } from './ChatStore';
@@ -97,7 +98,7 @@ function ChatUnitScreen({ route, navigation }: RootStackScreenProps<'ChatUnit'>)
                     style={[
                       globalStyles.fontRegular,
                       styles.input,
-                      { textAlign: isArabic ? 'right' : 'left' },
+                      readingAlign(isArabic, 'TextInput'),
                     ]}
                   />
                 </View>

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useDateFormatter } from '@/i18n/LocalizedDateFormattingProvider';
 import { globalStyles } from '@/theme/globalStyles';
+import { alignTo } from '@/theme/readingAlign';
 
 export interface MessageProps {
   children?: ReactNode;
@@ -62,8 +63,8 @@ const styles = StyleSheet.create({
   sent: { backgroundColor: '#00AAAC' },
   received: { backgroundColor: 'rgba(0, 0, 0, 0.35)' },
   pending: { opacity: 0.6 },
-  text: { color: 'white', fontSize: 15, textAlign: 'left' },
-  time: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 11, marginTop: 4, textAlign: 'left' },
+  text: { color: 'white', fontSize: 15, ...alignTo('left') },
+  time: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 11, marginTop: 4, ...alignTo('left') },
   failed: { color: '#FFD1D1' },
-  alignRight: { textAlign: 'right' },
+  alignRight: alignTo('right'),
 });

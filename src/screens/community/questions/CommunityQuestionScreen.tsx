@@ -19,6 +19,7 @@ import { stepStyles } from '@/screens/community/profileImage/stepStyles';
 import { useHomeStore } from '@/stores/HomeStore';
 import { useUserStore } from '@/stores/UserStore';
 import { globalStyles } from '@/theme/globalStyles';
+import { alignTo } from '@/theme/readingAlign';
 import { useRtlStyleSupport } from '@/theme/useRtlStyleSupport';
 
 import {
@@ -213,8 +214,8 @@ export function CommunityQuestionScreen({ navigation }: RootStackScreenProps<'Co
 }
 
 const styles = StyleSheet.create({
-  heading: { color: 'white', fontSize: 16, textAlign: 'left' },
-  headingRtl: { textAlign: 'right' },
+  heading: { color: 'white', fontSize: 16, ...alignTo('left') },
+  headingRtl: alignTo('right'),
   terms: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8 },
   termsText: { color: 'white', flexShrink: 1 },
   link: { textDecorationLine: 'underline' },

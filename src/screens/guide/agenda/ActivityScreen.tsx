@@ -10,6 +10,7 @@ import type { RootStackScreenProps } from '@/app/navigationTypes';
 import { openPageLink } from '@/platform/links';
 import { font, fontFamilyNames } from '@/theme/font';
 import { globalStyles } from '@/theme/globalStyles';
+import { readingAlign } from '@/theme/readingAlign';
 
 // The seven faces by name, and as the web build writes them (quoted).
 const systemFonts = Array.from(
@@ -27,7 +28,7 @@ export function ActivityScreen({ route }: RootStackScreenProps<'Activity'>) {
   const baseStyle = {
     color: 'white',
     fontFamily: font.regular,
-    textAlign: i18n.language === 'ar' ? ('right' as const) : ('left' as const),
+    ...readingAlign(i18n.language === 'ar'),
   };
 
   return (

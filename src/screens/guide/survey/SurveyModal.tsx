@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Button';
 import { Popup } from '@/components/Popup';
 import { globalStyles } from '@/theme/globalStyles';
+import { readingAlign } from '@/theme/readingAlign';
 
 import { surveyOptions } from './surveyAnswers';
 import { useSurveyVisibility } from './SurveyProvider';
@@ -27,7 +28,7 @@ export function SurveyModal({ onSubmit = succeedAtOnce }: SurveyModalProps) {
 }
 
 function SurveyPopup({ onSubmit }: Required<SurveyModalProps>) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { data, setVisible } = useSurveyVisibility();
   const { answers, setAnswer } = useSurveyAnswers();
   const [sending, setSending] = useState(false);
@@ -86,7 +87,11 @@ function SurveyPopup({ onSubmit }: Required<SurveyModalProps>) {
                     <TextInput
                       testID={`survey-follow-up-${question.ifTrue.field}`}
                       multiline
-                      style={[globalStyles.fontRegular, styles.input]}
+                      style={[
+                        globalStyles.fontRegular,
+                        styles.input,
+                        readingAlign(i18n.language === 'ar', 'TextInput'),
+                      ]}
                       placeholder={question.ifTrue.label}
                       value={String(answers[question.ifTrue.field] ?? '')}
                       onChangeText={(text) => setAnswer(question.ifTrue!.field, text)}
