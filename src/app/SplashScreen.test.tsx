@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as LaunchScreen from 'expo-splash-screen';
 import { useVideoPlayer } from 'expo-video';
 
 import { showAlert } from '@/platform/alert';
@@ -16,6 +17,10 @@ import { navigationRef } from './navigationRef';
 import { SPLASH_FALLBACK_MS } from './SplashScreen';
 
 jest.mock('@/platform/backHandler', () => ({ addBackListener: jest.fn(() => () => {}) }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
 
 type Listener = (event: unknown) => void;
 const listeners = new Map<string, Set<Listener>>();
@@ -168,6 +173,24 @@ describe('SplashScreen', () => {
     expect(currentRoute()).toBe('Splash');
     await advance(1);
     expect(currentRoute()).toBe('Login');
+  });
+
+  it.each([
+    [
+      'the clip shows its first picture',
+      async () => fireEvent(screen.getByTestId('splash-video'), 'firstFrameRender'),
+      0,
+    ],
+    ['the clip fails to play', async () => emit('statusChange', { status: 'error' }), 0],
+    ['the clip never shows', async () => undefined, SPLASH_FALLBACK_MS],
+  ])('lets the launch screen go when %s', async (_name, event, wait) => {
+    answers({ status: 401, body: {} });
+    await startApp();
+    expect(LaunchScreen.hideAsync).not.toHaveBeenCalled();
+
+    await event();
+    await advance(wait);
+    expect(LaunchScreen.hideAsync).toHaveBeenCalled();
   });
 
   describe('hardware back while mounted', () => {

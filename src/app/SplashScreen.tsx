@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { handleBackButton } from '@/app/frame/handleBackButton';
 import type { RootStackScreenProps } from '@/app/navigationTypes';
 import { addBackListener } from '@/platform/backHandler';
+import { releaseLaunchScreen } from '@/platform/launchScreen';
 import { useHomeStore } from '@/stores/HomeStore';
 import { useUserStore } from '@/stores/UserStore';
 
@@ -45,6 +46,8 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'Splash'>) {
   useEffect(() => {
     const timers: ReturnType<typeof setTimeout>[] = [];
     const onEnd = () => {
+      // A clip that never showed must not leave the launch screen up.
+      releaseLaunchScreen();
       // The user known at the end decides; later loads do not count.
       const known = !!useUserStore.getState().user;
       timers.push(
@@ -89,6 +92,7 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'Splash'>) {
         style={styles.video}
         contentFit="cover"
         nativeControls={false}
+        onFirstFrameRender={releaseLaunchScreen}
         testID="splash-video"
       />
     </View>

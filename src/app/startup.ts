@@ -8,6 +8,10 @@ import './devLog';
 import { config, pinnedHosts } from '@/config';
 import { setJSExceptionHandler, setNativeExceptionHandler } from '@/platform/errorHandlers';
 import { setUpPinning } from '@/platform/http';
+import { holdLaunchScreen } from '@/platform/launchScreen';
+
+// The launch screen stays until the splash clip shows (SplashScreen).
+holdLaunchScreen();
 
 // 1. No development warning boxes.
 LogBox.ignoreAllLogs(true);
