@@ -146,6 +146,12 @@ async function main() {
         inputHasAlpha: true,
       });
       png.data = Buffer.from(rgba);
+      // Clear pixels carry the navy: the build's resizing blends them into the logo's edges,
+      // where black would leave a dark fringe.
+      const [r, g, b] = [1, 3, 5].map((at) => parseInt(NAVY.slice(at, at + 2), 16));
+      for (let at = 0; at < png.data.length; at += 4) {
+        if (png.data[at + 3] === 0) png.data.set([r, g, b], at);
+      }
       fs.writeFileSync(
         path.join(images, picture.file),
         PNG.sync.write(png, { colorType: picture.opaque ? 2 : 6, inputHasAlpha: true }),
