@@ -354,6 +354,89 @@ test.describe('touch areas', () => {
     await expect(page.getByTestId('event-card-title')).toHaveText('Investment Day');
   });
 
+  /** Which of two targets a press at a point lands on: 'a', 'b' or neither. */
+  async function landsOn(page: Page, a: Locator, b: Locator, x: number, y: number) {
+    const [ha, hb] = [await a.elementHandle(), await b.elementHandle()];
+    return page.evaluate(
+      ({ a, b, x, y }) => {
+        const hit = document.elementFromPoint(x, y);
+        if (hit && a!.contains(hit)) return 'a';
+        if (hit && b!.contains(hit)) return 'b';
+        return 'neither';
+      },
+      { a: ha as unknown as Element, b: hb as unknown as Element, x, y },
+    );
+  }
+
+  for (const lang of langs) {
+    test(`${lang}: the drawer button takes presses 44 by 44 and shares the gap with the back arrow`, async ({
+      page,
+    }) => {
+      await open(page, lang, ['Home', 'Exhibitors']);
+      const screen = page.getByTestId('screen-Exhibitors');
+      const back = screen.getByTestId('user-menu-back');
+      const drawer = screen.getByTestId('user-menu-drawer');
+      await expect(drawer).toBeVisible();
+      await expectTouchArea(page, drawer, 40);
+      await expectTouchArea(page, back, Math.round((await back.boundingBox())!.height));
+
+      // The 8 between them: the half nearer each goes to it, so neither covers the other.
+      const backBox = await boxOf(back);
+      const drawerBox = await boxOf(drawer);
+      const rtl = lang === 'ar';
+      const gapStart = rtl ? drawerBox.right : backBox.right;
+      const gapEnd = rtl ? backBox.left : drawerBox.left;
+      expect(Math.round(gapEnd - gapStart)).toBe(8);
+      const y = drawerBox.top + (drawerBox.bottom - drawerBox.top) / 2;
+      const nearBack = rtl ? gapEnd - 1 : gapStart + 1;
+      const nearDrawer = rtl ? gapStart + 1 : gapEnd - 1;
+      expect(await landsOn(page, back, drawer, nearBack, y)).toBe('a');
+      expect(await landsOn(page, back, drawer, nearDrawer, y)).toBe('b');
+
+      // On Home, without the arrow, the button still reaches 44 and opens the drawer from its edge.
+      await page.evaluate(() => window.veloraE2e!.open(['Home']));
+      const homeDrawer = page.getByTestId('screen-Home').getByTestId('user-menu-drawer');
+      await expectTouchArea(page, homeDrawer, 40);
+      const box = (await homeDrawer.boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height + 1.5);
+      await expect(page.getByTestId('drawer-content')).toBeInViewport();
+    });
+  }
+
+  for (const lang of langs) {
+    test(`${lang}: the agenda's day buttons take presses 44 high`, async ({ page }) => {
+      await open(page, lang, ['Home', 'Agenda']);
+      const day = page.getByTestId('agenda-day-2024-11-07');
+      await expect(day).toBeVisible();
+      await expectTouchArea(page, day, 40);
+      const box = (await day.boundingBox())!;
+      // A press just under the drawn button chooses its day.
+      const load = page.waitForRequest(/\/activities\?date=2024-11-07$/);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height + 1.5);
+      await load;
+    });
+  }
+
+  test("a meeting card's accept and decline take presses 44 high and share the gap", async ({
+    page,
+    request,
+  }) => {
+    const session = await signInLina(request);
+    await open(page, 'en', ['Home', 'MeetingRequests'], session);
+    const card = page.getByTestId(/^meeting-card-\d+$/).first();
+    const accept = card.getByTestId('meeting-accept');
+    const decline = card.getByTestId('meeting-decline');
+    await expect(accept).toBeVisible();
+    await expectTouchArea(page, accept, 30);
+    await expectTouchArea(page, decline, 30);
+    const acceptBox = await boxOf(accept);
+    const declineBox = await boxOf(decline);
+    expect(Math.round(declineBox.top - acceptBox.bottom)).toBe(6);
+    const x = acceptBox.left + (acceptBox.right - acceptBox.left) / 2;
+    expect(await landsOn(page, accept, decline, x, acceptBox.bottom + 2)).toBe('a');
+    expect(await landsOn(page, accept, decline, x, declineBox.top - 2)).toBe('b');
+  });
+
   test("a connection card's buttons take presses 44 high", async ({ page, request }) => {
     const session = await signInLina(request);
     await open(page, 'en', ['Home', 'Community'], session);

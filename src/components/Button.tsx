@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { FitText } from '@/platform/fitText';
-import { hitSlopOf, TouchArea, touchSlop } from '@/platform/touchArea';
+import { hitSlopOf, TouchArea, touchSlop, type TouchSlop } from '@/platform/touchArea';
 import { globalStyles } from '@/theme/globalStyles';
 
 export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> {
@@ -22,6 +22,8 @@ export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> 
   /** Applied after the label's own style. */
   textStyles?: StyleProp<TextStyle>;
   disabled?: boolean;
+  /** How far the touch area may reach on a side where a neighbour stands close. */
+  touchRoom?: Partial<TouchSlop>;
 }
 
 export function Button({
@@ -30,6 +32,7 @@ export function Button({
   style,
   textStyles,
   disabled = false,
+  touchRoom,
   ...rest
 }: ButtonProps) {
   // A button drawn lower or narrower than a fingertip still takes presses 44 by 44.
@@ -37,6 +40,7 @@ export function Button({
   const slop = touchSlop(
     typeof width === 'number' ? width : undefined,
     typeof height === 'number' ? height : undefined,
+    touchRoom,
   );
   return (
     <Pressable

@@ -2,6 +2,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { hitSlopOf, TouchArea, touchSlop } from '@/platform/touchArea';
+
 export type IconButtonSize = 'sm' | 'md' | 'lg';
 
 const sizes: Record<IconButtonSize, number> = { sm: 30, md: 40, lg: 50 };
@@ -30,13 +32,17 @@ export function IconButton({
   accessibilityLabel,
 }: IconButtonProps) {
   const side = iconButtonSide(size);
+  // The smaller sizes still take presses 44 by 44.
+  const slop = touchSlop(side, side);
   return (
     <TouchableOpacity
       onPress={() => onPress?.()}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      hitSlop={hitSlopOf(slop)}
     >
+      <TouchArea slop={slop} />
       <View
         testID={testID ? `${testID}-box` : undefined}
         style={[

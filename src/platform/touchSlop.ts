@@ -13,16 +13,28 @@ export interface TouchSlop {
   end: number;
 }
 
+/** Along one axis: half the shortfall each way, the other side taking what a capped side cannot. */
+function reachOut(size: number | undefined, roomA: number, roomB: number): [number, number] {
+  if (typeof size !== 'number') return [0, 0];
+  const need = Math.max(0, MIN_TOUCH_SIDE - size);
+  const a = Math.max(0, Math.min(roomA, Math.max(need / 2, need - roomB)));
+  const b = Math.max(0, Math.min(roomB, need - a));
+  return [a, b];
+}
+
 /**
  * How far a touchable drawn `width` by `height` must reach out to be 44 by 44; an unknown side
- * stays. `endRoom` caps the reach on the end side (a neighbour stands there); the start side
- * takes the rest.
+ * stays. `room` caps the reach on a side where a neighbour stands (half the gap, when the
+ * neighbour reaches out too); the opposite side takes the rest.
  */
-export function touchSlop(width?: number, height?: number, endRoom = Infinity): TouchSlop {
-  const x = typeof width === 'number' ? Math.max(0, (MIN_TOUCH_SIDE - width) / 2) : 0;
-  const y = typeof height === 'number' ? Math.max(0, (MIN_TOUCH_SIDE - height) / 2) : 0;
-  const end = Math.min(x, Math.max(0, endRoom));
-  return { top: y, bottom: y, start: 2 * x - end, end };
+export function touchSlop(
+  width?: number,
+  height?: number,
+  room: Partial<TouchSlop> = {},
+): TouchSlop {
+  const [start, end] = reachOut(width, room.start ?? Infinity, room.end ?? Infinity);
+  const [top, bottom] = reachOut(height, room.top ?? Infinity, room.bottom ?? Infinity);
+  return { top, bottom, start, end };
 }
 
 /** The same reach as the platform's `hitSlop`, which has physical sides. */

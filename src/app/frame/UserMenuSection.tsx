@@ -108,8 +108,8 @@ export function UserMenuSection(_props: { title?: string }) {
 }
 
 const BACK_ICON_SIZE = 25;
-// The drawer button stands 8 further on: the area reaches that far and no further that way.
-const backSlop = touchSlop(BACK_ICON_SIZE, BACK_ICON_SIZE, 8);
+// The drawer button stands 8 further on and reaches out too: each takes half of the gap.
+const backSlop = touchSlop(BACK_ICON_SIZE, BACK_ICON_SIZE, { end: 4 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -65,6 +65,7 @@ export function MeetingRequestCard({
             testID="meeting-accept"
             onPress={onAccept}
             style={[styles.button, styles.accept]}
+            touchRoom={acceptRoom}
             textStyles={styles.buttonText}
           >
             {t('meetingRequests.accept')}
@@ -73,6 +74,7 @@ export function MeetingRequestCard({
             testID="meeting-decline"
             onPress={onDecline}
             style={[styles.button, styles.decline]}
+            touchRoom={declineRoom}
             textStyles={styles.buttonText}
           >
             {t('meetingRequests.decline')}
@@ -82,6 +84,11 @@ export function MeetingRequestCard({
     </View>
   );
 }
+
+// The two buttons stand 6 apart and share that gap; the card's 90 leaves 12 above and below.
+const BUTTON_GAP = 6;
+const acceptRoom = { top: 12, bottom: BUTTON_GAP / 2 };
+const declineRoom = { top: BUTTON_GAP / 2, bottom: 12 };
 
 const styles = StyleSheet.create({
   card: {
@@ -98,7 +105,7 @@ const styles = StyleSheet.create({
   // Line heights close to the sizes keep the four lines inside the card's 90.
   text: { color: 'white', fontSize: 15, lineHeight: 20, textAlign: 'left' },
   small: { fontSize: 12, lineHeight: 16 },
-  buttons: { gap: 6, paddingEnd: 8 },
+  buttons: { gap: BUTTON_GAP, paddingEnd: 8 },
   button: { width: 80, height: 30 },
   accept: { backgroundColor: '#00AAAC' },
   decline: { backgroundColor: '#EF9191' },

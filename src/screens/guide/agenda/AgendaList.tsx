@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useControllable } from '@/components/form/useControllable';
 import { useDateFormatter } from '@/i18n/LocalizedDateFormattingProvider';
+import { hitSlopOf, TouchArea, touchSlop } from '@/platform/touchArea';
 import { globalStyles } from '@/theme/globalStyles';
 
 const forumDays = ['2024-11-05', '2024-11-06', '2024-11-07', '2024-11-08', '2024-11-09'];
@@ -36,8 +37,10 @@ export function AgendaList({ dates = forumDays, value, onChange }: AgendaListPro
               accessibilityRole="button"
               accessibilityState={{ selected: active }}
               onPress={() => setSelected(date)}
+              hitSlop={hitSlopOf(daySlop)}
               style={[styles.button, active ? styles.buttonActive : null]}
             >
+              <TouchArea slop={daySlop} />
               <Text style={[globalStyles.fontBold, styles.date]}>{format(date, 'D MMM')}</Text>
             </Pressable>
           </View>
@@ -47,12 +50,16 @@ export function AgendaList({ dates = forumDays, value, onChange }: AgendaListPro
   );
 }
 
+const DAY_BUTTON_HEIGHT = 40;
+// The weekday stands 6 above and the list further below: room for 2 each way.
+const daySlop = touchSlop(undefined, DAY_BUTTON_HEIGHT);
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8, paddingHorizontal: 20 },
   column: { flex: 1, gap: 6, alignItems: 'center' },
   weekday: { color: 'white', fontSize: 12 },
   button: {
-    height: 40,
+    height: DAY_BUTTON_HEIGHT,
     width: '100%',
     borderRadius: 8,
     backgroundColor: '#fff1',
