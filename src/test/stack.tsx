@@ -16,6 +16,7 @@ import { DrawerContext, DrawerProvider, type DrawerState } from '@/app/drawer/Dr
 import { navigation } from '@/app/navigation';
 import type { RootStackParamList, RouteName } from '@/app/navigationTypes';
 import { BottomTabBarProvider } from '@/app/tabbar/BottomTabBarProvider';
+import { SystemBarsProvider, type SystemBarMetrics } from '@/platform/systemBars';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -37,6 +38,8 @@ export interface StackOptions {
   screens?: Partial<Record<RouteName, ComponentType<any>>>;
   /** A drawer state of the test's own, to watch `setOpen`; else the app's provider. */
   drawer?: DrawerState;
+  /** The system bars' sizes; none by default. */
+  systemBars?: SystemBarMetrics;
 }
 
 export interface StackRender {
@@ -49,6 +52,7 @@ export async function renderInStack({
   routes = ['Home'],
   screens = {},
   drawer,
+  systemBars,
 }: StackOptions = {}): Promise<StackRender> {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   let tree: ReactElement = (
@@ -65,12 +69,14 @@ export async function renderInStack({
   );
   await render(
     <BottomTabBarProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}
-      >
-        <BottomSheetModalProvider>{tree}</BottomSheetModalProvider>
-      </NavigationContainer>
+      <SystemBarsProvider initialMetrics={systemBars}>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}
+        >
+          <BottomSheetModalProvider>{tree}</BottomSheetModalProvider>
+        </NavigationContainer>
+      </SystemBarsProvider>
     </BottomTabBarProvider>,
   );
   return { navigationRef, currentRoute: () => navigationRef.getCurrentRoute()?.name };

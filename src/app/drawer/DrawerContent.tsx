@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ContactUsButton } from '@/app/contact/ContactUsButton';
 import { Icon, type IconName } from '@/components/Icon';
 import { LangButton } from '@/i18n/LangButton';
+import { useSystemBarInsets } from '@/platform/systemBars';
 import { useHomeStore } from '@/stores/HomeStore';
 import { isCommunityMember, useUserStore } from '@/stores/UserStore';
 import { globalStyles } from '@/theme/globalStyles';
@@ -31,10 +32,13 @@ export function DrawerContent() {
   const isCommunity = useHomeStore((s) => s.isCommunity);
   const member = isCommunity && isCommunityMember(user);
   const lang = i18n.language === 'ar' ? 'ar' : 'en';
+  const insets = useSystemBarInsets();
 
   return (
     <View style={drawerStyle.container} testID="drawer-content">
-      <View style={toggleStyle(drawerStyle, 'header')}>
+      {/* Under the status bar the drawer is navy like the frame, so its light icons show. */}
+      <View testID="drawer-status-band" style={[drawerStyle.statusBand, { height: insets.top }]} />
+      <View style={toggleStyle(drawerStyle, 'header')} testID="drawer-header">
         <Picture source={logo} label="VELORA24" style={drawerStyle.logo} contentFit="contain" />
         <Text style={[globalStyles.fontBold, ...toggleStyle(drawerStyle, 'slogan')]}>
           {t('slogan')}
@@ -133,7 +137,7 @@ export function DrawerContent() {
           {user ? <LogoutButton /> : null}
           <LangButton />
         </View>
-        <View style={drawerStyle.bottomBlank} />
+        <View style={[drawerStyle.bottomBlank, { marginBottom: insets.bottom }]} />
       </ScrollView>
     </View>
   );

@@ -10,6 +10,7 @@ export const drawerTintLight = '#F4F6F9';
 
 export const drawerStyle = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'white' },
+  statusBand: { backgroundColor: '#04648B' },
   header: { paddingTop: 50, paddingHorizontal: 14 },
   headerRtl: {},
   logo: { width: 60, height: 40, marginBottom: 30 },

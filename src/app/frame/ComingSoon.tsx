@@ -15,17 +15,21 @@ export function ComingSoon() {
       testID="screen-ComingSoon"
       style={[globalStyles.screenBackground, globalStyles.fullSize]}
     >
-      <TopBar>
-        <UserMenuSection />
-      </TopBar>
-      <View style={styles.centre}>
-        <Text style={[globalStyles.fontBold, styles.text]}>{t('comingSoon')}</Text>
+      {/* The band floats at the top of this box, which starts below the status bar. */}
+      <View style={styles.body}>
+        <TopBar>
+          <UserMenuSection />
+        </TopBar>
+        <View style={styles.centre}>
+          <Text style={[globalStyles.fontBold, styles.text]}>{t('comingSoon')}</Text>
+        </View>
       </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 30, color: 'white', textAlign: 'center', transform: [{ translateY: -100 }] },
 });

@@ -1,7 +1,8 @@
 // Sign-in, second step: the six-digit code sent to the pending e-mail address, and a
 // new code once the countdown has run out.
 import { useFormik } from 'formik';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
@@ -9,6 +10,7 @@ import type { RootStackScreenProps } from '@/app/navigationTypes';
 import { Button } from '@/components/Button';
 import { FormControls } from '@/components/form/FormControls';
 import { LoadingModal } from '@/components/form/LoadingModal';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { tooManyRequestsMessage } from '@/stores/RequestStore';
 import { useUserStore } from '@/stores/UserStore';
 import { globalStyles } from '@/theme/globalStyles';
@@ -59,8 +61,9 @@ export function VerifyOtpScreen({ navigation }: RootStackScreenProps<'VerifyOtp'
   };
 
   return (
-    <View style={[globalStyles.screenBackground, styles.screen]} testID="screen-VerifyOtp">
-      <ScrollView contentContainerStyle={styles.content}>
+    // Inset like the other account screens, so the white band stays clear of the status bar.
+    <SafeAreaView style={[globalStyles.screenBackground, styles.screen]} testID="screen-VerifyOtp">
+      <KeyboardAwareScrollView testID="otp-scroll" contentContainerStyle={styles.content}>
         <BrandHeader style={styles.header} />
         <View style={styles.formArea}>
           <Text style={[globalStyles.fontBold, styles.title]}>{t('verifyOtp.title')}</Text>
@@ -90,9 +93,9 @@ export function VerifyOtpScreen({ navigation }: RootStackScreenProps<'VerifyOtp'
             </Text>
           )}
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <LoadingModal isLoading={isLoading} />
-    </View>
+    </SafeAreaView>
   );
 }
 
