@@ -2,7 +2,6 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import Toast from 'react-native-toast-message';
@@ -15,7 +14,9 @@ import { buildValidationLocale } from '@/i18n/validation';
 import { AlertHost } from '@/platform/alert';
 import { useAppFonts } from '@/platform/appFonts';
 import { forceDirection, isRTL, rootDirectionProps } from '@/platform/direction';
+import { KeyboardProvider } from '@/platform/keyboard';
 import { storage } from '@/platform/storage';
+import { SystemBarsProvider } from '@/platform/systemBars';
 import { LANG_KEY, SURVEY_KEY } from '@/stores/storageKeys';
 import { SurveyModal } from '@/screens/guide/survey/SurveyModal';
 import { SurveyProvider } from '@/screens/guide/survey/SurveyProvider';
@@ -65,38 +66,40 @@ export default function App() {
   return (
     <SurveyProvider>
       <BottomTabBarProvider>
-        <SafeAreaProvider>
-          <GestureHandlerRootView style={styles.root} {...rootDirectionProps()}>
-            <RootErrorBoundary>
-              {({ restarts, initialState }) => (
-                <NavigationContainer
-                  // After a failure the whole tree is drawn anew, from Home.
-                  key={restarts}
-                  ref={navigationRef}
-                  initialState={initialState}
-                  direction={isRTL() ? 'rtl' : 'ltr'}
-                >
-                  <DrawerProvider>
-                    <LocalizedDateFormattingProvider>
-                      <IconDefaults color="white">
-                        <BottomSheetModalProvider>
-                          <CustomDrawer>
-                            <AppNavigation />
-                          </CustomDrawer>
-                          {/* Over every screen and its tab bar, so Submit can be reached; Home
+        <SystemBarsProvider>
+          <KeyboardProvider>
+            <GestureHandlerRootView style={styles.root} {...rootDirectionProps()}>
+              <RootErrorBoundary>
+                {({ restarts, initialState }) => (
+                  <NavigationContainer
+                    // After a failure the whole tree is drawn anew, from Home.
+                    key={restarts}
+                    ref={navigationRef}
+                    initialState={initialState}
+                    direction={isRTL() ? 'rtl' : 'ltr'}
+                  >
+                    <DrawerProvider>
+                      <LocalizedDateFormattingProvider>
+                        <IconDefaults color="white">
+                          <BottomSheetModalProvider>
+                            <CustomDrawer>
+                              <AppNavigation />
+                            </CustomDrawer>
+                            {/* Over every screen and its tab bar, so Submit can be reached; Home
                               brings it up. Toasts still draw above it. */}
-                          <SurveyModal onSubmit={SurveyStore.submit} />
-                          <Toast />
-                          <AlertHost />
-                        </BottomSheetModalProvider>
-                      </IconDefaults>
-                    </LocalizedDateFormattingProvider>
-                  </DrawerProvider>
-                </NavigationContainer>
-              )}
-            </RootErrorBoundary>
-          </GestureHandlerRootView>
-        </SafeAreaProvider>
+                            <SurveyModal onSubmit={SurveyStore.submit} />
+                            <Toast />
+                            <AlertHost />
+                          </BottomSheetModalProvider>
+                        </IconDefaults>
+                      </LocalizedDateFormattingProvider>
+                    </DrawerProvider>
+                  </NavigationContainer>
+                )}
+              </RootErrorBoundary>
+            </GestureHandlerRootView>
+          </KeyboardProvider>
+        </SystemBarsProvider>
       </BottomTabBarProvider>
     </SurveyProvider>
   );

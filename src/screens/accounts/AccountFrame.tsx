@@ -1,12 +1,13 @@
 // The standard frame of the profile screens: top bar with the user menu, a sticky
 // spacer under it, and scrolling content that stays clear of the tab bar.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MainLayout } from '@/app/frame/MainLayout';
 import { TopBar } from '@/app/frame/TopBar';
 import { UserMenuSection } from '@/app/frame/UserMenuSection';
 import { useTabBarHeight } from '@/app/tabbar/useTabBarHeight';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { globalStyles } from '@/theme/globalStyles';
 
 const BAR_HEIGHT = 70;
@@ -27,14 +28,14 @@ export function AccountFrame({
         <UserMenuSection />
       </TopBar>
       <View testID={testID} style={[globalStyles.screenBackground, styles.body]}>
-        <ScrollView
+        <KeyboardAwareScrollView
+          testID={`${testID}-scroll`}
           stickyHeaderIndices={[0]}
-          keyboardShouldPersistTaps="handled"
           contentContainerStyle={[{ paddingBottom: tabBarHeight + 20 }, contentStyle]}
         >
           <View style={styles.spacer} />
           {children}
-        </ScrollView>
+        </KeyboardAwareScrollView>
       </View>
     </MainLayout>
   );

@@ -1,14 +1,7 @@
 // Registration of a new participant; the one-time-code screen completes the sign-in.
 import { useEffect, useState } from 'react';
 import { useFormik } from 'formik';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
@@ -19,6 +12,7 @@ import { Icon } from '@/components/Icon';
 import { FormControls } from '@/components/form/FormControls';
 import { LoadingModal } from '@/components/form/LoadingModal';
 import { Toggle } from '@/components/form/Toggle';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { useUserStore, type RegisterValues } from '@/stores/UserStore';
 import { globalStyles } from '@/theme/globalStyles';
 import { useRtlStyleSupport } from '@/theme/useRtlStyleSupport';
@@ -98,7 +92,7 @@ export function RegisterScreen({ navigation }: RootStackScreenProps<'Register'>)
     <SafeAreaView style={[globalStyles.screenBackground, styles.screen]} testID="screen-Register">
       <LoadingModal isLoading={isLoading} />
       {formShown ? (
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <KeyboardAwareScrollView testID="register-scroll" contentContainerStyle={styles.content}>
           <BrandHeader style={[styles.header, { height: height * 0.2 }]} />
           <View style={styles.heading}>
             <TouchableOpacity
@@ -250,7 +244,7 @@ export function RegisterScreen({ navigation }: RootStackScreenProps<'Register'>)
           >
             {t('form.register')}
           </Button>
-        </ScrollView>
+        </KeyboardAwareScrollView>
       ) : null}
     </SafeAreaView>
   );

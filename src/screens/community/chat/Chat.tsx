@@ -2,7 +2,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  KeyboardAvoidingView,
   Platform,
   ScrollView,
   StyleSheet,
@@ -21,6 +20,8 @@ import type { RootStackScreenProps } from '@/app/navigationTypes';
 import { Icon } from '@/components/Icon';
 import { Pattern } from '@/components/Pattern';
 import { useDateFormatter } from '@/i18n/LocalizedDateFormattingProvider';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { useSystemBarInsets } from '@/platform/systemBars';
 import { globalStyles } from '@/theme/globalStyles';
 import { readingAlign } from '@/theme/readingAlign';
 
@@ -33,6 +34,7 @@ export function Chat({ route, navigation }: RootStackScreenProps<'Chat'>) {
   const { t, i18n } = useTranslation();
   const { format } = useDateFormatter();
   const { height } = useWindowDimensions();
+  const insets = useSystemBarInsets();
   // Everything shown belongs to the partner of this screen's own route.
   const partnerId = route.params?.id;
   const unit = useChatStore((s) => s.units[String(partnerId)]);
@@ -89,7 +91,9 @@ export function Chat({ route, navigation }: RootStackScreenProps<'Chat'>) {
     void useChatStore.getState().resend(partnerId, key);
   };
 
-  const areaHeight = height - (Platform.OS === 'ios' ? 230 : 170);
+  // The figures fit the window below a fixed 50-high status band on iOS and none on Android;
+  // the bands are now the bars' own size, on both, so the area gives up their room instead.
+  const areaHeight = height - (Platform.OS === 'ios' ? 180 : 170) - insets.top - insets.bottom;
 
   return (
     <View style={styles.screen} testID="screen-Chat">
@@ -97,12 +101,13 @@ export function Chat({ route, navigation }: RootStackScreenProps<'Chat'>) {
         <TopBar height={70}>
           <UserMenuSection />
         </TopBar>
-        <KeyboardAvoidingView
-          style={[globalStyles.screenBackground, styles.screen]}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          keyboardVerticalOffset={Platform.OS === 'android' ? 50 : 0}
-        >
-          <ScrollView stickyHeaderIndices={[0]} keyboardShouldPersistTaps="handled">
+        <View style={[globalStyles.screenBackground, styles.screen]}>
+          <KeyboardAwareScrollView
+            testID="chat-scroll"
+            stickyHeaderIndices={[0]}
+            // The whole input row stays above the keyboard, with 50 more on Android.
+            bottomOffset={INPUT_ROW_PADDING + (Platform.OS === 'android' ? 50 : 0)}
+          >
             <View style={styles.spacer} />
             <Pattern />
             {isLoading ? (
@@ -148,7 +153,7 @@ export function Chat({ route, navigation }: RootStackScreenProps<'Chat'>) {
                       </View>
                     ))}
                   </ScrollView>
-                  <View style={styles.inputRow}>
+                  <View style={styles.inputRow} testID="chat-input-row">
                     <TextInput
                       testID="chat-input"
                       multiline
@@ -177,12 +182,14 @@ export function Chat({ route, navigation }: RootStackScreenProps<'Chat'>) {
                 </View>
               </View>
             )}
-          </ScrollView>
-        </KeyboardAvoidingView>
+          </KeyboardAwareScrollView>
+        </View>
       </MainLayout>
     </View>
   );
 }
+
+const INPUT_ROW_PADDING = 10;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -200,7 +207,12 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   day: { alignSelf: 'center', paddingHorizontal: 10, paddingVertical: 2, marginVertical: 8 },
   dayText: { color: 'white', fontSize: 12 },
-  inputRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: INPUT_ROW_PADDING,
+  },
   input: {
     flex: 1,
     minHeight: 44,

@@ -16,6 +16,7 @@ import { date, object, string } from 'yup';
 import { Button } from '@/components/Button';
 import { FormControls } from '@/components/form/FormControls';
 import { DateTimeDialog, type DateTimeDialogResult } from '@/platform/dateTimeDialog';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { isApiError, RequestStore } from '@/stores/RequestStore';
 import { globalStyles } from '@/theme/globalStyles';
 
@@ -212,7 +213,12 @@ export function MeetingBottomSheet({ item, bottomSheetRef, onSubmit }: MeetingBo
       backdropComponent={renderBackdrop}
       onDismiss={reset}
     >
-      <BottomSheetScrollView contentContainerStyle={styles.content} testID="meeting-sheet">
+      {/* The sheet stays at its height; its own scroll view brings the field above the keyboard. */}
+      <KeyboardAwareScrollView
+        ScrollViewComponent={BottomSheetScrollView as never}
+        contentContainerStyle={styles.content}
+        testID="meeting-sheet"
+      >
         <Text style={[globalStyles.fontBold, styles.title]}>
           {`${t('requestMeeting')} - ${item?.fullName ?? ''}`}
         </Text>
@@ -251,7 +257,7 @@ export function MeetingBottomSheet({ item, bottomSheetRef, onSubmit }: MeetingBo
         <Button testID="meeting-send" disabled={sendDisabled} onPress={() => form.handleSubmit()}>
           {t('investorMeetingRequest.buttonLabel')}
         </Button>
-      </BottomSheetScrollView>
+      </KeyboardAwareScrollView>
       {picker?.step === 'date' ? (
         <DateTimeDialog key="date" mode="date" value={picker.at} onResult={onDate} />
       ) : null}

@@ -1,12 +1,13 @@
 // The frame the four community-profile steps share: top bar, pattern strip, scrolling content.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MainLayout } from '@/app/frame/MainLayout';
 import { TopBar } from '@/app/frame/TopBar';
 import { UserMenuSection } from '@/app/frame/UserMenuSection';
 import { useTabBarHeight } from '@/app/tabbar/useTabBarHeight';
 import { Pattern } from '@/components/Pattern';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { homeStyles } from '@/screens/guide/home/homeStyles';
 
 export function StepFrame({ testID, children }: { testID: string; children?: ReactNode }) {
@@ -17,13 +18,16 @@ export function StepFrame({ testID, children }: { testID: string; children?: Rea
         <TopBar height={70}>
           <UserMenuSection />
         </TopBar>
-        <ScrollView contentContainerStyle={{ paddingBottom: tabBarHeight + 20 }}>
+        <KeyboardAwareScrollView
+          testID={`${testID}-scroll`}
+          contentContainerStyle={{ paddingBottom: tabBarHeight + 20 }}
+        >
           <View style={styles.topSpacer} />
           <View style={homeStyles.dividerContainer}>
             <Pattern />
           </View>
           <View style={styles.content}>{children}</View>
-        </ScrollView>
+        </KeyboardAwareScrollView>
       </MainLayout>
     </View>
   );
