@@ -75,11 +75,8 @@ const cases: [string, () => Promise<unknown>, string, string | null][] = [
   ["the meeting sheet's brief", () => render(<OpenMeetingSheet />), 'meeting-brief', null],
 ];
 
-describe.each(['android', 'ios'] as const)('with the keyboard up on %s', (os) => {
-  beforeEach(() => {
-    jest.replaceProperty(Platform, 'OS', os);
-  });
-
+// Runs as each phone in turn (the Android and iOS test projects).
+describe(`with the keyboard up on ${Platform.OS}`, () => {
   it.each(cases)('%s ends above the keyboard', async (_name, open, fieldID, edgeID) => {
     await open();
     const field = await screen.findByTestId(fieldID);
@@ -93,6 +90,6 @@ describe.each(['android', 'ios'] as const)('with the keyboard up on %s', (os) =>
       screen.getByTestId('chat-input'),
       screen.getByTestId('chat-input-row'),
     );
-    expect(room).toBe(os === 'android' ? 50 : 0);
+    expect(room).toBe(Platform.OS === 'android' ? 50 : 0);
   });
 });

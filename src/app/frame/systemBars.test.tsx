@@ -44,11 +44,8 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
-describe.each(['android', 'ios'] as const)('the frame under the system bars on %s', (os) => {
-  beforeEach(() => {
-    jest.replaceProperty(Platform, 'OS', os);
-  });
-
+// Runs as each phone in turn (the Android and iOS test projects).
+describe(`the frame under the system bars on ${Platform.OS}`, () => {
   it('starts the top bar, and so its controls, below the status bar on a band of its colour', async () => {
     await renderInStack({
       routes: ['Home', 'Agenda'],
