@@ -14,7 +14,6 @@ import { buildValidationLocale } from '@/i18n/validation';
 import { AlertHost } from '@/platform/alert';
 import { useAppFonts } from '@/platform/appFonts';
 import { forceDirection, isRTL, rootDirectionProps } from '@/platform/direction';
-import { KeyboardProvider } from '@/platform/keyboard';
 import { storage } from '@/platform/storage';
 import { SystemBarsProvider } from '@/platform/systemBars';
 import { LANG_KEY, SURVEY_KEY } from '@/stores/storageKeys';
@@ -67,38 +66,36 @@ export default function App() {
     <SurveyProvider>
       <BottomTabBarProvider>
         <SystemBarsProvider>
-          <KeyboardProvider>
-            <GestureHandlerRootView style={styles.root} {...rootDirectionProps()}>
-              <RootErrorBoundary>
-                {({ restarts, initialState }) => (
-                  <NavigationContainer
-                    // After a failure the whole tree is drawn anew, from Home.
-                    key={restarts}
-                    ref={navigationRef}
-                    initialState={initialState}
-                    direction={isRTL() ? 'rtl' : 'ltr'}
-                  >
-                    <DrawerProvider>
-                      <LocalizedDateFormattingProvider>
-                        <IconDefaults color="white">
-                          <BottomSheetModalProvider>
-                            <CustomDrawer>
-                              <AppNavigation />
-                            </CustomDrawer>
-                            {/* Over every screen and its tab bar, so Submit can be reached; Home
+          <GestureHandlerRootView style={styles.root} {...rootDirectionProps()}>
+            <RootErrorBoundary>
+              {({ restarts, initialState }) => (
+                <NavigationContainer
+                  // After a failure the whole tree is drawn anew, from Home.
+                  key={restarts}
+                  ref={navigationRef}
+                  initialState={initialState}
+                  direction={isRTL() ? 'rtl' : 'ltr'}
+                >
+                  <DrawerProvider>
+                    <LocalizedDateFormattingProvider>
+                      <IconDefaults color="white">
+                        <BottomSheetModalProvider>
+                          <CustomDrawer>
+                            <AppNavigation />
+                          </CustomDrawer>
+                          {/* Over every screen and its tab bar, so Submit can be reached; Home
                               brings it up. Toasts still draw above it. */}
-                            <SurveyModal onSubmit={SurveyStore.submit} />
-                            <Toast />
-                            <AlertHost />
-                          </BottomSheetModalProvider>
-                        </IconDefaults>
-                      </LocalizedDateFormattingProvider>
-                    </DrawerProvider>
-                  </NavigationContainer>
-                )}
-              </RootErrorBoundary>
-            </GestureHandlerRootView>
-          </KeyboardProvider>
+                          <SurveyModal onSubmit={SurveyStore.submit} />
+                          <Toast />
+                          <AlertHost />
+                        </BottomSheetModalProvider>
+                      </IconDefaults>
+                    </LocalizedDateFormattingProvider>
+                  </DrawerProvider>
+                </NavigationContainer>
+              )}
+            </RootErrorBoundary>
+          </GestureHandlerRootView>
         </SystemBarsProvider>
       </BottomTabBarProvider>
     </SurveyProvider>

@@ -10,6 +10,8 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import { KeyboardProvider } from './keyboard';
+
 export type { Metrics as SystemBarMetrics };
 
 export interface SystemBarInsets {
@@ -30,7 +32,12 @@ export function SystemBarsProvider({
   // Light icons from the first screen on, every screen's top being navy; the style a frame
   // sets while it is mounted goes over this one.
   useEffect(() => StatusBar.setBarStyle('light-content'), []);
-  return <SafeAreaProvider initialMetrics={initialMetrics}>{children}</SafeAreaProvider>;
+  // The keyboard is the window's other inset, followed from here down as well.
+  return (
+    <SafeAreaProvider initialMetrics={initialMetrics}>
+      <KeyboardProvider>{children}</KeyboardProvider>
+    </SafeAreaProvider>
+  );
 }
 
 export function useSystemBarInsets(): SystemBarInsets {
