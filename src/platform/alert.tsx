@@ -1,4 +1,5 @@
-// Native alerts. `AlertHost` exists so the web build can draw the same alert in-app.
+// Native alerts. `AlertHost` exists so the web build can draw the same alert in-app. The file is
+// .tsx like its twin: with .ts, Metro would take it before alert.web.tsx on the web too.
 import { Alert } from 'react-native';
 
 export interface AlertButton {
