@@ -2,7 +2,15 @@
 // fixed-height box lets a second line spill. The label is measured with the page's own fonts
 // and drawn at the largest size, down to a floor, at which every word fits the width and the
 // text fits its lines. Past the floor the lines end in an ellipsis.
-import { useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import type { FitTextProps } from './fitText';
@@ -14,6 +22,7 @@ type Measure = (text: string, size: number) => number;
 let canvas: HTMLCanvasElement | null = null;
 
 function measurerFor(style: TextStyle): Measure {
+  if (typeof document === 'undefined') return () => 0;
   canvas ??= document.createElement('canvas');
   const context = canvas.getContext('2d');
   const family = style.fontFamily ?? 'sans-serif';
@@ -72,18 +81,54 @@ function useFontsLoaded() {
   return generation;
 }
 
+interface Group {
+  /** A member's own fitted size; none when it leaves. */
+  report(member: object, size: number | undefined): void;
+  /** The smallest size a member reported. */
+  size: number | undefined;
+}
+
+const GroupContext = createContext<Group | null>(null);
+
+/** The labels inside are drawn at one size: the smallest any of them needs. */
+export function FitTextGroup({ children }: { children?: ReactNode }) {
+  const [sizes, setSizes] = useState<ReadonlyMap<object, number>>(new Map());
+  const report = useCallback((member: object, size: number | undefined) => {
+    setSizes((was) => {
+      if (was.get(member) === size) return was;
+      const next = new Map(was);
+      if (size === undefined) next.delete(member);
+      else next.set(member, size);
+      return next;
+    });
+  }, []);
+  const size = sizes.size > 0 ? Math.min(...sizes.values()) : undefined;
+  const group = useMemo(() => ({ report, size }), [report, size]);
+  return <GroupContext.Provider value={group}>{children}</GroupContext.Provider>;
+}
+
 export function FitText({ minimumFontScale = 0.6, style, children, ...props }: FitTextProps) {
   const [width, setWidth] = useState(0);
   const fontsGeneration = useFontsLoaded();
+  const group = useContext(GroupContext);
+  const [member] = useState(() => ({}));
   const flat = StyleSheet.flatten(style) ?? {};
   const baseSize = typeof flat.fontSize === 'number' ? flat.fontSize : 14;
   const text =
     typeof children === 'string' || typeof children === 'number' ? String(children) : null;
   const { fontFamily, fontWeight } = flat;
 
-  const size = useMemo(() => {
+  // The fonts' generation measures again once the app's typeface has arrived.
+  const measure = useMemo(
+    () => measurerFor({ fontFamily, fontWeight }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [fontFamily, fontWeight, fontsGeneration],
+  );
+  // The label's width on one line at full size, rounded up as the layout may round.
+  const fullWidth = text === null ? undefined : Math.ceil(measure(text, baseSize)) + 1;
+
+  const ownSize = useMemo(() => {
     if (text === null || width <= 0) return baseSize;
-    const measure = measurerFor({ fontFamily, fontWeight });
     return fittingSize(
       text,
       width,
@@ -92,22 +137,23 @@ export function FitText({ minimumFontScale = 0.6, style, children, ...props }: F
       baseSize * minimumFontScale,
       measure,
     );
-    // The fonts' generation re-measures once the app's typeface has arrived.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [
-    text,
-    width,
-    props.numberOfLines,
-    baseSize,
-    minimumFontScale,
-    fontFamily,
-    fontWeight,
-    fontsGeneration,
-  ]);
+  }, [text, width, props.numberOfLines, baseSize, minimumFontScale, measure]);
 
+  const report = group?.report;
+  useEffect(() => {
+    report?.(member, ownSize);
+  }, [report, member, ownSize]);
+  useEffect(() => () => report?.(member, undefined), [report, member]);
+
+  const size = group?.size !== undefined ? Math.min(ownSize, group.size) : ownSize;
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
     <View style={styles.measure} onLayout={onLayout}>
+      {/* A box that takes its width from its label gets the label's full width, so the label
+          shrinks only in a box narrower than that, never because it shrank before. */}
+      {fullWidth !== undefined ? (
+        <View style={[styles.fullWidth, { width: fullWidth }]} aria-hidden />
+      ) : null}
       <Text {...props} style={[style, size !== baseSize && { fontSize: size }]}>
         {children}
       </Text>
@@ -115,4 +161,7 @@ export function FitText({ minimumFontScale = 0.6, style, children, ...props }: F
   );
 }
 
-const styles = StyleSheet.create({ measure: { alignSelf: 'stretch' } });
+const styles = StyleSheet.create({
+  measure: { alignSelf: 'stretch' },
+  fullWidth: { height: 0, maxWidth: '100%' },
+});

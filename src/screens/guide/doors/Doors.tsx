@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import { RTLScrollView } from '@/components/RTLScrollView';
 import { Skeleton } from '@/components/Skeleton';
+import { FitTextGroup } from '@/platform/fitText';
 import { useHomeStore } from '@/stores/HomeStore';
 import { globalStyles } from '@/theme/globalStyles';
 import { homeStyles } from '@/screens/guide/home/homeStyles';
@@ -34,22 +35,28 @@ export function Doors() {
         />
       </View>
       <Text style={[globalStyles.fontBold, homeStyles.title]}>{t('doors')}</Text>
-      <RTLScrollView horizontal contentContainerStyle={homeStyles.horizontalScrollContentContainer}>
-        {isLoading
-          ? skeletons.map((index) => (
-              <Skeleton key={index} testID="door-skeleton" style={homeStyles.doorSkeleton} />
-            ))
-          : shown.map((door) => (
-              <TouchableOpacity
-                key={door.id}
-                testID={`door-${door.id}`}
-                accessibilityRole="button"
-                onPress={() => navigation.navigate('Door', { door })}
-              >
-                <DoorTile image={door.image}>{door.name}</DoorTile>
-              </TouchableOpacity>
-            ))}
-      </RTLScrollView>
+      {/* The tiles' labels share one size, so no door's name looks smaller than its neighbours'. */}
+      <FitTextGroup>
+        <RTLScrollView
+          horizontal
+          contentContainerStyle={homeStyles.horizontalScrollContentContainer}
+        >
+          {isLoading
+            ? skeletons.map((index) => (
+                <Skeleton key={index} testID="door-skeleton" style={homeStyles.doorSkeleton} />
+              ))
+            : shown.map((door) => (
+                <TouchableOpacity
+                  key={door.id}
+                  testID={`door-${door.id}`}
+                  accessibilityRole="button"
+                  onPress={() => navigation.navigate('Door', { door })}
+                >
+                  <DoorTile image={door.image}>{door.name}</DoorTile>
+                </TouchableOpacity>
+              ))}
+        </RTLScrollView>
+      </FitTextGroup>
     </View>
   );
 }

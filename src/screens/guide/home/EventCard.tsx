@@ -24,6 +24,16 @@ export interface EventCardProps {
   activities?: ForumDayActivity[];
 }
 
+const ACTIVITY_HEIGHT = 40;
+const ACTIVITY_BORDER = 1;
+
+/** A day activity's title takes as many lines as its fixed-height button holds. */
+export function activityTitleLines(fontSize: number): { lineHeight: number; count: number } {
+  const lineHeight = Math.round(fontSize * 1.25);
+  const room = ACTIVITY_HEIGHT - 2 * ACTIVITY_BORDER;
+  return { lineHeight, count: Math.max(1, Math.floor(room / lineHeight)) };
+}
+
 export function EventCard({
   title = 'First Day',
   date = '2023-11-05T23:00:00',
@@ -35,6 +45,8 @@ export function EventCard({
   const { i18n } = useTranslation();
   const { width } = useWindowDimensions();
   const arabic = i18n.language === 'ar';
+  const activityFontSize = width / (arabic ? 30 : 27);
+  const activityLines = activityTitleLines(activityFontSize);
 
   function openAgenda(activity: ForumDayActivity) {
     const location = locationForActivity(activity.id);
@@ -76,11 +88,11 @@ export function EventCard({
               onPress={() => openAgenda(activity)}
             >
               <Text
-                numberOfLines={1}
+                numberOfLines={activityLines.count}
                 style={[
                   globalStyles.fontRegular,
                   styles.activityTitle,
-                  { fontSize: width / (arabic ? 30 : 27) },
+                  { fontSize: activityFontSize, lineHeight: activityLines.lineHeight },
                 ]}
               >
                 {activity.title}
@@ -118,10 +130,10 @@ const styles = StyleSheet.create({
   activity: {
     flex: 1,
     borderRadius: 7,
-    borderWidth: 1,
+    borderWidth: ACTIVITY_BORDER,
     borderColor: '#fff3',
     backgroundColor: '#006F93',
-    height: 40,
+    height: ACTIVITY_HEIGHT,
     paddingHorizontal: 8,
     alignItems: 'center',
     justifyContent: 'center',

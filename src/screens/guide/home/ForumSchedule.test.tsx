@@ -9,6 +9,8 @@ import { installFakeFetch } from '@/test/fetch';
 import { homeAnswers, homePayload } from '@/test/homePayload';
 import { currentRoute, openApp } from '@/test/openApp';
 
+import { activityTitleLines } from './EventCard';
+
 async function openHome(agendaBrief?: Record<string, ForumScheduleDay>) {
   installFakeFetch(homeAnswers(homePayload(agendaBrief ? { agendaBrief } : {})));
   await openApp([{ name: 'Home' }]);
@@ -97,5 +99,15 @@ describe('forum schedule', () => {
     expect(card().getByText('First Day')).toBeTruthy();
     expect(card().getByText(/^Lorem ipsum dolor sit amet/)).toBeTruthy();
     expect(card().getByText('Tuesday, 5 Nov. 2024')).toBeTruthy();
+  });
+});
+
+describe('day-activity titles', () => {
+  it.each([
+    ['a phone in English', 390 / 27, 18, 2],
+    ['a phone in Arabic', 390 / 30, 16, 2],
+    ['a tablet, whose type is too large for a second line', 800 / 27, 37, 1],
+  ])('take the lines their button holds on %s', (_name, fontSize, lineHeight, count) => {
+    expect(activityTitleLines(fontSize)).toEqual({ lineHeight, count });
   });
 });
