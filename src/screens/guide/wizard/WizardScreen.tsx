@@ -18,6 +18,7 @@ import { UserMenuSection } from '@/app/frame/UserMenuSection';
 import { Icon } from '@/components/Icon';
 import { Pattern } from '@/components/Pattern';
 import { VectorAnimation } from '@/platform/animation';
+import { scrollListToEnd } from '@/platform/listScroll';
 import { homeStyles } from '@/screens/guide/home/homeStyles';
 import { globalStyles } from '@/theme/globalStyles';
 
@@ -68,7 +69,7 @@ export function WizardScreen() {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const scrollToEndIn = useCallback((ms: number) => {
-    timers.current.push(setTimeout(() => row.current?.scrollToEnd({ animated: true }), ms));
+    timers.current.push(setTimeout(() => scrollListToEnd(row.current), ms));
   }, []);
 
   useEffect(() => {
