@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { useUserStore } from '@/stores/UserStore';
@@ -12,6 +13,7 @@ import { Icon } from './Icon';
 import { IconButton } from './IconButton';
 
 export function QRButton() {
+  const { t } = useTranslation();
   const user = useUserStore((s) => s.user);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const sheet = useRef<BottomSheetModal>(null);
@@ -29,7 +31,7 @@ export function QRButton() {
         size="lg"
         onPress={() => sheet.current?.present()}
         testID="qr-button"
-        accessibilityLabel="Access card"
+        accessibilityLabel={t('MyCard')}
       >
         <Icon name="qrcode" size={20} />
       </IconButton>

@@ -54,7 +54,7 @@ export function SearchBar({
           size="lg"
           onPress={onFilterPress}
           testID="search-filter"
-          accessibilityLabel="Filter"
+          accessibilityLabel={t('filter')}
         >
           <Icon name="tune-variant" size={20} />
         </IconButton>

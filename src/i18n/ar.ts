@@ -362,6 +362,11 @@ export const ar = {
   chatSending: 'جارٍ الإرسال…',
   chatNotSent: 'لم تُرسل. اضغط لإعادة الإرسال.',
   chatSendFailed: 'لم تُرسل الرسالة',
+  // Names of icon-only buttons, for screen readers.
+  back: 'رجوع',
+  menu: 'القائمة',
+  close: 'إغلاق',
+  send: 'إرسال',
   interests: 'الاهتمامات',
   stage: 'المرحلة',
   companyType: 'نوع الشركة',

@@ -384,6 +384,11 @@ export const en = {
   chatSending: 'Sending…',
   chatNotSent: 'Not sent. Tap to send again.',
   chatSendFailed: 'Message not sent',
+  // Names of icon-only buttons, for screen readers.
+  back: 'Back',
+  menu: 'Menu',
+  close: 'Close',
+  send: 'Send',
   interests: 'Interests',
   stage: 'Stage',
   companyType: 'Company Type',

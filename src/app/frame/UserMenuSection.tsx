@@ -68,7 +68,7 @@ export function UserMenuSection(_props: { title?: string }) {
         <TouchableOpacity
           testID="user-menu-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('back')}
           hitSlop={hitSlopOf(backSlop)}
           onPress={() => {
             if (navigation.canGoBack()) navigation.goBack();
@@ -80,7 +80,7 @@ export function UserMenuSection(_props: { title?: string }) {
       )}
       <IconButton
         testID="user-menu-drawer"
-        accessibilityLabel="Menu"
+        accessibilityLabel={t('menu')}
         onPress={() => setOpen(!open)}
       >
         <Icon name="menu" size={20} />
@@ -95,7 +95,7 @@ export function UserMenuSection(_props: { title?: string }) {
       </View>
       <IconButton
         testID="user-menu-bell"
-        accessibilityLabel="Notifications"
+        accessibilityLabel={t('notifications')}
         color="#fff0"
         size="lg"
         onPress={() => navigation.navigate('Notification')}

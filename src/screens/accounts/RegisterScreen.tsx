@@ -98,7 +98,7 @@ export function RegisterScreen({ navigation }: RootStackScreenProps<'Register'>)
             <TouchableOpacity
               testID="register-back"
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              accessibilityLabel={t('back')}
               onPress={() => navigation.goBack()}
             >
               <Icon name={isRTL ? 'arrow-right' : 'arrow-left'} size={25} color="white" />

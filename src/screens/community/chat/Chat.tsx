@@ -170,7 +170,7 @@ export function Chat({ route, navigation }: RootStackScreenProps<'Chat'>) {
                     <TouchableOpacity
                       testID="chat-send"
                       accessibilityRole="button"
-                      accessibilityLabel="Send"
+                      accessibilityLabel={t('send')}
                       aria-disabled={blank}
                       disabled={blank}
                       onPress={sendMessage}

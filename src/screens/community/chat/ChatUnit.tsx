@@ -81,7 +81,7 @@ function ChatUnitScreen({ route, navigation }: RootStackScreenProps<'ChatUnit'>)
                   <TouchableOpacity
                     testID="chat-unit-send"
                     accessibilityRole="button"
-                    accessibilityLabel="Send"
+                    accessibilityLabel={t('send')}
                     accessibilityState={{ disabled: !canSend }}
                     disabled={!canSend}
                     onPress={() => void onSend()}

@@ -266,7 +266,7 @@ export function CommunityScreen() {
             <TouchableOpacity
               onPress={() => setModalVisible(false)}
               testID="participant-modal-close"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('close')}
               style={styles.close}
             >
               <Icon name="close" size={26} />

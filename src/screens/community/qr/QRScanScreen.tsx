@@ -24,7 +24,7 @@ export function QRScanScreen({ navigation }: RootStackScreenProps<'QRScan'>) {
         <IconButton
           onPress={() => navigation.goBack()}
           testID="qr-scan-close"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('close')}
         >
           <Icon name="close" size={32} />
         </IconButton>

@@ -189,11 +189,11 @@ describe('YoutubeLiveStream', () => {
     const layout = () => ({
       turned: StyleSheet.flatten(screen.getByTestId('youtube-turned').props.style),
       panel: StyleSheet.flatten(screen.getByTestId('live-stream-player').props.style),
-      close: StyleSheet.flatten(screen.getByLabelText('Close').parent?.props.style),
+      close: StyleSheet.flatten(screen.getByTestId('live-stream-close').parent?.props.style),
     });
     await fireEvent.press(screen.getByTestId('live-stream-1'));
     const english = layout();
-    await fireEvent.press(screen.getByLabelText('Close'));
+    await fireEvent.press(screen.getByTestId('live-stream-close'));
 
     // Stored as well, so that the root's language restore keeps Arabic.
     await AsyncStorage.setItem('LANG', 'ar');

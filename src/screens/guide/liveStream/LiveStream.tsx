@@ -83,7 +83,7 @@ export function LiveStream() {
               color="#104572"
               onPress={() => setPlayerShown(false)}
               testID="live-stream-close"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('close')}
             >
               <Icon name="close" size={32} />
             </IconButton>
