@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/i18n/i18n';
 
@@ -95,5 +95,37 @@ describe('Markdown', () => {
     await render(<Markdown maxTopLevelChildren={1}>{'First\n\nSecond'}</Markdown>);
     expect(screen.getByText('First')).toBeTruthy();
     expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  describe('links', () => {
+    let openURL: jest.SpyInstance;
+    beforeEach(() => {
+      openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    });
+    afterEach(() => openURL.mockRestore());
+
+    it.each([
+      ['https://velora24.test/doors', true],
+      ['http://velora24.test', true],
+      ['mailto:info@velora24.test', true],
+      ['tel:+966512345678', true],
+      ['intent://scan/#Intent;scheme=zxing;end', false],
+      ['sms:+966512345678', false],
+      ['whatsapp://send?text=hi', false],
+    ])('opens %s only when it is a web, mail or phone address', async (address, opens) => {
+      await render(<Markdown>{`[the link](${address})`}</Markdown>);
+      await fireEvent.press(screen.getByText('the link'));
+      expect(openURL.mock.calls).toEqual(opens ? [[address]] : []);
+    });
+
+    it("lets a caller's handler keep an allowed link from opening", async () => {
+      const onLinkPress = jest.fn(() => false);
+      await render(
+        <Markdown onLinkPress={onLinkPress}>{'[the link](https://velora24.test)'}</Markdown>,
+      );
+      await fireEvent.press(screen.getByText('the link'));
+      expect(onLinkPress).toHaveBeenCalledWith('https://velora24.test');
+      expect(openURL).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import RendererMarkdown, {
   hasParents,
@@ -7,6 +7,7 @@ import RendererMarkdown, {
 } from '@ronradtke/react-native-markdown-display';
 import { useTranslation } from 'react-i18next';
 
+import { openPageLink } from '@/platform/links';
 import { font } from '@/theme/font';
 import { alignTo } from '@/theme/readingAlign';
 import { readingRow } from '@/theme/readingRow';
@@ -99,8 +100,18 @@ export function MarkdownRenderer({ children = '', ...props }: MarkdownProps) {
   const style = useMemo(() => markdownStyles(rtl), [rtl]);
   const callerRules = props.rules;
   const allRules = useMemo(() => ({ ...rules, ...callerRules }), [callerRules]);
+  // The text comes from the back-end: its links open only as web, mail or phone addresses,
+  // the rule of the activity page, since any other scheme could start another app.
+  const callerLinkPress = props.onLinkPress;
+  const onLinkPress = useCallback(
+    (url: string) => {
+      if (callerLinkPress?.(url) ?? true) void openPageLink(url);
+      return false;
+    },
+    [callerLinkPress],
+  );
   return (
-    <RendererMarkdown {...props} rules={allRules} style={style}>
+    <RendererMarkdown {...props} rules={allRules} style={style} onLinkPress={onLinkPress}>
       {children}
     </RendererMarkdown>
   );
