@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
 import { IconDefaults } from '@/components/Icon';
+import { toastConfig } from '@/components/toastConfig';
 import { changeLanguage } from '@/i18n/i18n';
 import { LocalizedDateFormattingProvider } from '@/i18n/LocalizedDateFormattingProvider';
 import { buildValidationLocale } from '@/i18n/validation';
@@ -86,7 +87,7 @@ export default function App() {
                           {/* Over every screen and its tab bar, so Submit can be reached; Home
                               brings it up. Toasts still draw above it. */}
                           <SurveyModal onSubmit={SurveyStore.submit} />
-                          <Toast />
+                          <Toast config={toastConfig} />
                           <AlertHost />
                         </BottomSheetModalProvider>
                       </IconDefaults>

@@ -1,6 +1,8 @@
 // The browser's dialog: an <input> whose entry is joined with the rest of the opening value.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { changeLanguage } from '@/i18n/i18n';
+
 import { DateTimeDialog } from './dateTimeDialog.web';
 
 const opening = new Date(2025, 2, 3, 8, 45, 12, 5);
@@ -42,5 +44,20 @@ describe('DateTimeDialog on the web', () => {
     ['OK on an emptied input', '', 'datetime-dialog-ok'],
   ])('reports a dismissal for %s', async (_, text, button) => {
     expect(await enter('date', text, button)).toEqual({ type: 'dismissed' });
+  });
+
+  describe('its buttons', () => {
+    afterEach(() => changeLanguage('en'));
+
+    it.each([
+      ['en', 'OK', 'Cancel', 'Close'],
+      ['ar', 'موافق', 'إلغاء', 'إغلاق'],
+    ] as const)('speak the app language (%s)', async (lang, ok, cancel, close) => {
+      await changeLanguage(lang);
+      await render(<DateTimeDialog mode="date" value={opening} onResult={jest.fn()} />);
+      expect(screen.getByTestId('datetime-dialog-ok')).toHaveTextContent(ok);
+      expect(screen.getByTestId('datetime-dialog-cancel')).toHaveTextContent(cancel);
+      expect(screen.getByLabelText(close)).toBeTruthy();
+    });
   });
 });

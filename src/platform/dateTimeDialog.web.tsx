@@ -1,7 +1,9 @@
 // Browsers have no date dialog to call: a small modal holds an <input type="date"> or
-// <input type="time">, and its OK joins the entry with the rest of the opening value.
+// <input type="time">, and its OK joins the entry with the rest of the opening value. Its
+// buttons speak the app's language, with the phone dialogs' texts.
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { DateTimeDialogProps, DateTimeDialogResult } from './dateTimeDialog';
 
@@ -31,12 +33,13 @@ function fromInputText(mode: 'date' | 'time', text: string, base: Date): DateTim
 }
 
 export function DateTimeDialog({ mode, value, onResult }: DateTimeDialogProps) {
+  const { t } = useTranslation();
   const [text, setText] = useState(() => toInputText(mode, value));
   const dismiss = () => onResult({ type: 'dismissed' });
 
   return (
     <Modal transparent visible onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={dismiss} accessibilityLabel="Close">
+      <Pressable style={styles.backdrop} onPress={dismiss} accessibilityLabel={t('close')}>
         <Pressable style={styles.card} onPress={() => {}}>
           <input
             data-testid="datetime-dialog-input"
@@ -48,14 +51,14 @@ export function DateTimeDialog({ mode, value, onResult }: DateTimeDialogProps) {
           />
           <View style={styles.buttons}>
             <Pressable testID="datetime-dialog-cancel" onPress={dismiss} style={styles.button}>
-              <Text style={styles.buttonText}>Cancel</Text>
+              <Text style={styles.buttonText}>{t('form.dialogCancel')}</Text>
             </Pressable>
             <Pressable
               testID="datetime-dialog-ok"
               onPress={() => onResult(fromInputText(mode, text, value))}
               style={styles.button}
             >
-              <Text style={styles.buttonText}>OK</Text>
+              <Text style={styles.buttonText}>{t('form.dialogOk')}</Text>
             </Pressable>
           </View>
         </Pressable>
