@@ -8,7 +8,6 @@ import { MainLayout } from '@/app/frame/MainLayout';
 import { TopBar } from '@/app/frame/TopBar';
 import { UserMenuSection } from '@/app/frame/UserMenuSection';
 import type { RootStackScreenProps } from '@/app/navigationTypes';
-import { useTabBarHeight } from '@/app/tabbar/useTabBarHeight';
 import { Layout } from '@/components/layout/Layout';
 import { Pattern } from '@/components/Pattern';
 import { Skeleton } from '@/components/Skeleton';
@@ -19,7 +18,7 @@ import { globalStyles } from '@/theme/globalStyles';
 import { ExhibitorListCard } from './ExhibitorListCard';
 import { useExhibitorStore } from './ExhibitorStore';
 import { toggleFilterKey, type FilterRecord } from './filterRecord';
-import { FilterButton, FilterSheet, type FilterRow } from './FilterSheet';
+import { FilterButton, FilterSheet, useFilterButtonRoom, type FilterRow } from './FilterSheet';
 
 const skeletons = [0, 1, 2, 3, 4, 5];
 // These two doors have no exhibitors of their own.
@@ -27,7 +26,7 @@ const doorsWithoutStands: RecordId[] = [1, 3];
 
 export function ExhibitorsScreen({ navigation }: RootStackScreenProps<'Exhibitors'>) {
   const { t, i18n } = useTranslation();
-  const tabBarHeight = useTabBarHeight();
+  const listRoom = useFilterButtonRoom();
   const data = useExhibitorStore((s) => s.data);
   const isLoading = useExhibitorStore((s) => s.isLoading);
   const doors = useHomeStore((s) => s.doors);
@@ -101,7 +100,7 @@ export function ExhibitorsScreen({ navigation }: RootStackScreenProps<'Exhibitor
                 </Layout>
               )}
             </View>
-            <View style={{ height: tabBarHeight + 20 }} />
+            <View style={{ height: listRoom }} />
           </ScrollView>
         </View>
         {isLoading ? null : <FilterButton onPress={() => sheet.current?.present()} />}

@@ -9,6 +9,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 
+import { useTabBarHeight } from '@/app/tabbar/useTabBarHeight';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { RTLScrollView } from '@/components/RTLScrollView';
@@ -75,6 +76,18 @@ export function FilterSheet({ ref, snapPoint, rows, filter, onPress }: FilterShe
   );
 }
 
+/** How far above the window's foot the floating button's top stands. */
+const FILTER_BUTTON_RISE = Platform.OS === 'ios' ? 230 : 180;
+const FILTER_BUTTON_CLEARANCE = 10;
+
+/**
+ * The room a directory leaves under its list: the tab bar's, or more, so that scrolled to its
+ * end the last row stands clear above the floating button and its caret can be seen.
+ */
+export function useFilterButtonRoom(): number {
+  return Math.max(useTabBarHeight() + 20, FILTER_BUTTON_RISE + FILTER_BUTTON_CLEARANCE);
+}
+
 /** The round floating button that opens the filter sheet, on the end side of the window. */
 export function FilterButton({ onPress }: { onPress(): void }) {
   const { height } = useWindowDimensions();
@@ -84,7 +97,7 @@ export function FilterButton({ onPress }: { onPress(): void }) {
       testID="filter-button"
       accessibilityLabel={t('filter')}
       onPress={onPress}
-      style={[styles.floating, { top: height - (Platform.OS === 'ios' ? 230 : 180) }]}
+      style={[styles.floating, { top: height - FILTER_BUTTON_RISE }]}
     >
       <Icon name="tune-variant" size={24} />
     </Button>

@@ -8,10 +8,14 @@ import { MainLayout } from '@/app/frame/MainLayout';
 import { TopBar } from '@/app/frame/TopBar';
 import { UserMenuSection } from '@/app/frame/UserMenuSection';
 import type { RootStackScreenProps } from '@/app/navigationTypes';
-import { useTabBarHeight } from '@/app/tabbar/useTabBarHeight';
 import { Layout } from '@/components/layout/Layout';
 import { toggleFilterKey, type FilterRecord } from '@/screens/guide/exhibitors/filterRecord';
-import { FilterButton, FilterSheet, type FilterRow } from '@/screens/guide/exhibitors/FilterSheet';
+import {
+  FilterButton,
+  FilterSheet,
+  useFilterButtonRoom,
+  type FilterRow,
+} from '@/screens/guide/exhibitors/FilterSheet';
 import type { RecordId } from '@/stores/answerFields';
 import { useHomeStore } from '@/stores/HomeStore';
 import { globalStyles } from '@/theme/globalStyles';
@@ -21,7 +25,7 @@ import { useSpeakerStore } from './SpeakerStore';
 
 export function Speakers({ navigation }: RootStackScreenProps<'SpeakerList'>) {
   const { t } = useTranslation();
-  const tabBarHeight = useTabBarHeight();
+  const listRoom = useFilterButtonRoom();
   const data = useSpeakerStore((s) => s.data);
   const isLoading = useSpeakerStore((s) => s.isLoading);
   const speakersStage = useHomeStore((s) => s.speakersStage);
@@ -79,7 +83,7 @@ export function Speakers({ navigation }: RootStackScreenProps<'SpeakerList'>) {
                 </Layout>
               )}
             </View>
-            <View style={{ height: tabBarHeight + 20 }} />
+            <View style={{ height: listRoom }} />
           </ScrollView>
         </View>
         {isLoading ? null : <FilterButton onPress={() => sheet.current?.present()} />}
