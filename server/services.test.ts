@@ -157,11 +157,32 @@ describe('hosted pages and pictures', () => {
     expect(response.body).toContain(text);
   });
 
-  it('reads the map language from after the fragment, where the app puts it', async () => {
-    const page = (await server.app.inject({ url: '/velora24/' })).body;
-    expect(page).toContain('location.hash');
-    expect(page).toContain('dir="rtl"');
-  });
+  it.each([
+    ['#/directions?lang=ar', '', 'ar'],
+    ['', 'lang=ar', 'ar'],
+    ['#/directions?lang=en', 'lang=ar', 'en'],
+    ['', 'someone-else', undefined],
+  ])(
+    'switches a page to the language after its fragment (%s) or in its frame name (%s)',
+    async (hash, name, lang) => {
+      const page = (await server.app.inject({ url: '/ar/visitors/1/index.html' })).body;
+      const script = /<script>([\s\S]*?)<\/script>/.exec(page)![1];
+      const parts = { en: { hidden: false }, ar: { hidden: true } };
+      const root: { lang?: string; dir?: string } = {};
+      const document = {
+        getElementById: (id: 'en' | 'ar') => parts[id],
+        documentElement: root,
+      };
+      new Function('document', 'location', 'window', script)(
+        document,
+        { hash, search: '' },
+        { name },
+      );
+      expect(root.lang).toBe(lang);
+      expect(parts.ar.hidden).toBe(lang !== 'ar');
+      expect(parts.en.hidden).toBe(lang === 'ar');
+    },
+  );
 
   it.each([
     ['/ar/visitors/1/index.html', { 'accept-language': 'ar-SA,ar;q=0.9,en;q=0.5' }, 'ar'],
@@ -178,13 +199,15 @@ describe('hosted pages and pictures', () => {
     expect(page).toMatch(shown);
   });
 
-  it("sets the pages in the app's typeface and serves its files", async () => {
+  it("sets the pages in the app's typeface and serves its files to their sandboxed frames", async () => {
     const page = (await server.app.inject({ url: '/velora24/' })).body;
     expect(page).toMatch(/font-family: "29LTAzer-Regular"/);
     for (const file of ['regular.ttf', 'bold.ttf']) {
-      const font = await server.app.inject({ url: `/fonts/${file}` });
+      // A sandboxed frame's requests come from the origin "null".
+      const font = await server.app.inject({ url: `/fonts/${file}`, headers: { origin: 'null' } });
       expect(font.statusCode).toBe(200);
       expect(font.headers['content-type']).toBe('font/ttf');
+      expect(font.headers['access-control-allow-origin']).toBe('*');
       expect(font.rawPayload.length).toBeGreaterThan(10_000);
     }
     expect((await server.app.inject({ url: '/fonts/..%2Fpackage.json' })).statusCode).toBe(404);

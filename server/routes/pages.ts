@@ -92,8 +92,10 @@ function bilingualPage(reply: FastifyReply, title: string, en: string, ar: strin
 <main id="en" lang="en" dir="ltr" ${arabic ? 'hidden' : ''}>${en}</main>
 <main id="ar" lang="ar" dir="rtl" ${arabic ? '' : 'hidden'}>${ar}</main>
 <script>
-  // The map page carries its language after the fragment: #/directions?lang=ar
-  var match = /[?&]lang=(ar|en)/.exec(location.hash + location.search);
+  // The map page carries its language after the fragment: #/directions?lang=ar. A browser's
+  // frame cannot send Accept-Language, so the app names the frame after its language instead.
+  var match =
+    /[?&]lang=(ar|en)/.exec(location.hash + location.search) || /^lang=(ar|en)$/.exec(window.name);
   if (match) {
     document.getElementById('en').hidden = match[1] !== 'en';
     document.getElementById('ar').hidden = match[1] !== 'ar';
@@ -242,13 +244,19 @@ export function pageRoutes(app: FastifyInstance, ctx: ServerContext): void {
     );
   });
 
-  // Stands in for pages on other sites (social networks, opportunity providers).
   app.get<{ Params: { file: string } }>('/fonts/:file', async (request, reply) => {
     const data = fontFile(request.params.file);
     if (!data) throw notFound('en');
-    return reply.type('font/ttf').header('Cache-Control', 'public, max-age=86400').send(data);
+    // The pages run in sandboxed frames, whose origin is "null": a font is fetched in CORS
+    // mode, so it must be open to any origin to be used there.
+    return reply
+      .type('font/ttf')
+      .header('Cache-Control', 'public, max-age=86400')
+      .header('Access-Control-Allow-Origin', '*')
+      .send(data);
   });
 
+  // Stands in for pages on other sites (social networks, opportunity providers).
   app.get<{ Params: { slug: string } }>('/links/:slug', async (request, reply) => {
     if (!/^[a-z0-9-]{1,40}$/.test(request.params.slug)) throw notFound('en');
     const slug = escapeHtml(request.params.slug);

@@ -2,7 +2,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-export type WebViewSource = { uri: string } | { html: string };
+/** `headers` go with the first load of the address (not with links followed in the page). */
+export type WebViewSource = { uri: string; headers?: Record<string, string> } | { html: string };
 
 export interface WebViewProps {
   source: WebViewSource;

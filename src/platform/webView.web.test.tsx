@@ -40,6 +40,15 @@ describe('WebView on the web', () => {
     expect(onLoadStart).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    [{ uri: 'http://a.test/ar', headers: { 'Accept-Language': 'ar' } }, 'lang=ar'],
+    [{ uri: 'http://a.test/ar' }, undefined],
+    [{ html: '<p>Hi</p>' }, undefined],
+  ])('names the frame after the language %j is asked for in', async (source, name) => {
+    await render(<WebView source={source} />);
+    expect(frame().props.name).toBe(name);
+  });
+
   it('turns scrolling off when asked', async () => {
     await render(<WebView source={{ html: '' }} scrollEnabled={false} />);
     expect(frame().props.scrolling).toBe('no');

@@ -3,6 +3,8 @@
 // they cannot navigate the app's window. So the page cannot read the app's storage or reach
 // into the app; the price is that the app cannot reach into the page either: an injected
 // script does not run, and a load started inside the page is seen only when it ends.
+// A frame cannot send request headers either: the language a page is asked for in
+// `Accept-Language` is given to it as the frame's name ("lang=ar"), which it can read.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -28,6 +30,7 @@ export function WebView({
 
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
+  const lang = 'uri' in source ? source.headers?.['Accept-Language'] : undefined;
 
   useEffect(() => {
     latest.current.onLoadStart?.();
@@ -40,11 +43,11 @@ export function WebView({
         key={uri ?? html}
         src={uri}
         srcDoc={html}
+        name={lang ? `lang=${lang}` : undefined}
         sandbox={WEB_VIEW_SANDBOX}
         onLoad={() => latest.current.onLoadEnd?.()}
         scrolling={scrollEnabled ? undefined : 'no'}
         allow="autoplay; fullscreen; picture-in-picture"
-        allowFullScreen
         style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
       />
     </View>

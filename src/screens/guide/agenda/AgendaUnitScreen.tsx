@@ -26,7 +26,7 @@ import { timeRange } from './eventTimes';
 import { liveTranslateEmbed } from './liveTranslateEmbed';
 
 export function AgendaUnitScreen({ route, navigation }: RootStackScreenProps<'AgendaUnit'>) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { format } = useDateFormatter();
   const { width, height } = useWindowDimensions();
   const tabBarHeight = useTabBarHeight();
@@ -101,7 +101,7 @@ export function AgendaUnitScreen({ route, navigation }: RootStackScreenProps<'Ag
                 <Text style={styles.liveTitle}>{t('liveTranslate')}</Text>
                 <View style={styles.videoBox}>
                   <WebView
-                    source={{ html: liveTranslateEmbed(vimeoUrl) }}
+                    source={{ html: liveTranslateEmbed(vimeoUrl, i18n.language) }}
                     scrollEnabled={false}
                     style={styles.video}
                   />

@@ -77,6 +77,18 @@ describe('AgendaUnitScreen', () => {
     },
   );
 
+  it.each(['en', 'ar'] as const)(
+    "names the player's frame after the app's language (%s)",
+    async (language) => {
+      await changeLanguage(language);
+      await openUnit(record({ vimeoUrl: '12345' }));
+      expect(embed()).toContain(`<html lang="${language}">`);
+      expect(embed()).toMatch(
+        new RegExp(`<iframe src="[^"]+/event/12345/embed" name="lang=${language}"`),
+      );
+    },
+  );
+
   it('shows each speaker by name, with a job only when the entry has one, and opens the entry itself', async () => {
     await openUnit(record());
     expect(screen.getByText('The Speakers')).toBeTruthy();

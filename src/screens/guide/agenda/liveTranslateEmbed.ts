@@ -9,13 +9,19 @@ export function liveTranslateAddress(vimeoUrl: string | number): string {
   return `${config.videoPlayerUrl}/event/${encodeURIComponent(String(vimeoUrl))}/embed`;
 }
 
-export function liveTranslateEmbed(vimeoUrl: string | number): string {
+/**
+ * The inline page in `lang`. A frame's request cannot carry the app's language, so the player's
+ * frame is named after it ("lang=ar"), which the player's page can read.
+ */
+export function liveTranslateEmbed(vimeoUrl: string | number, lang: string = 'en'): string {
   const src = escapeHtml(liveTranslateAddress(vimeoUrl));
+  const language = lang === 'ar' ? 'ar' : 'en';
   return (
-    '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<!DOCTYPE html><html lang="${language}"><head>` +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     '<style>html,body{margin:0;padding:0;background:transparent;}</style></head><body>' +
     '<div style="padding:56.25% 0 0 0;position:relative;">' +
-    `<iframe src="${src}" frameborder="0" allow="autoplay; fullscreen; picture-in-picture" allowfullscreen ` +
+    `<iframe src="${src}" name="lang=${language}" frameborder="0" allow="autoplay; fullscreen; picture-in-picture" allowfullscreen ` +
     'style="position:absolute;top:0;left:0;width:100%;height:100%;"></iframe>' +
     '</div></body></html>'
   );

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { WebView } from '@/platform/webView';
 import { globalStyles } from '@/theme/globalStyles';
@@ -16,6 +17,9 @@ export interface HostedPageProps {
 export function HostedPage({ uri, injectedJavaScript, testID }: HostedPageProps) {
   const [loading, setLoading] = useState(true);
   const { width, height } = useWindowDimensions();
+  const { i18n } = useTranslation();
+  // The page is asked for in the app's language, which may differ from the device's.
+  const lang = i18n.language === 'ar' ? 'ar' : 'en';
 
   return (
     <SafeAreaView
@@ -23,7 +27,9 @@ export function HostedPage({ uri, injectedJavaScript, testID }: HostedPageProps)
       testID={testID}
     >
       <WebView
-        source={{ uri }}
+        // A page asked for in another language is loaded anew, though its address is the same.
+        key={lang}
+        source={{ uri, headers: { 'Accept-Language': lang } }}
         cacheEnabled={false}
         style={styles.page}
         injectedJavaScript={injectedJavaScript}

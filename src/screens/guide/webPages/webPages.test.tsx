@@ -46,7 +46,10 @@ describe('MapScreen', () => {
     async (lang) => {
       await open('Map', lang);
       expect(page().props).toMatchObject({
-        source: { uri: `${config.mapUrl}/velora24/#/directions?lang=${lang}` },
+        source: {
+          uri: `${config.mapUrl}/velora24/#/directions?lang=${lang}`,
+          headers: { 'Accept-Language': lang },
+        },
         cacheEnabled: false,
         injectedJavaScript: MAP_SCRIPT,
       });
@@ -92,10 +95,13 @@ describe.each<[RouteName, string]>([
   ['ARVisitors', config.arVisitorsUrl],
   ['ARExhibitors', config.arExhibitorsUrl],
 ])('%s', (route, address) => {
-  it.each<Language>(['en', 'ar'])('opens its page unchanged and uncached in %s', async (lang) => {
-    await open(route, lang);
-    expect(page().props.source).toEqual({ uri: address });
-    expect(page().props.cacheEnabled).toBe(false);
-    expect(page().props.injectedJavaScript).toBeUndefined();
-  });
+  it.each<Language>(['en', 'ar'])(
+    'opens its page unchanged and uncached, asked for in %s',
+    async (lang) => {
+      await open(route, lang);
+      expect(page().props.source).toEqual({ uri: address, headers: { 'Accept-Language': lang } });
+      expect(page().props.cacheEnabled).toBe(false);
+      expect(page().props.injectedJavaScript).toBeUndefined();
+    },
+  );
 });
