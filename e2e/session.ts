@@ -89,6 +89,8 @@ export async function openAs(
   const stack = Array.isArray(routes) ? routes : [routes];
   await page.addInitScript(
     ({ token, profile, lang }) => {
+      // The hosted pages' sandboxed frames have no storage of their own.
+      if (window !== window.top) return;
       window.__VELORA_E2E__ = true;
       localStorage.setItem('velora24.secure.token', JSON.stringify(token));
       localStorage.setItem('user-data', JSON.stringify(profile));
