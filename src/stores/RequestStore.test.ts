@@ -26,6 +26,8 @@ type Case = {
   expectBody?: unknown;
   /** 'resolve' with the whole answer, or the failure expected. */
   outcome: 'resolve' | { rejectsWith: unknown } | { rejectsMessage: string | RegExp };
+  /** The answer resolved with, when it is not the body sent. */
+  resolvesWith?: unknown;
   expectData?: unknown;
   expectErrors?: 'body' | 'error' | null;
 };
@@ -110,12 +112,39 @@ const cases: Case[] = [
     outcome: { rejectsWith: { message: 'Invalid', errors: { email: ['taken'] } } },
     expectErrors: 'body',
   },
-  {
-    name: '204 with an empty body fails reading JSON',
+  ...(
+    [
+      [204, ''],
+      [200, ''],
+      [201, ' \n'],
+    ] as const
+  ).map(([status, raw]): Case => ({
+    name: `${status} with an empty body completes with an empty answer`,
     method: 'PUT',
     path: '/connections/accept',
     body: { id: 1 },
-    answer: { status: 204, raw: '' },
+    answer: { status, raw },
+    expectUrl: `${BASE}/en/connections/accept`,
+    outcome: 'resolve',
+    resolvesWith: {},
+    expectErrors: null,
+  })),
+  {
+    name: '500 with an empty body fails reading JSON',
+    method: 'PUT',
+    path: '/connections/accept',
+    body: { id: 1 },
+    answer: { status: 500, raw: '' },
+    expectUrl: `${BASE}/en/connections/accept`,
+    outcome: { rejectsMessage: /JSON/ },
+    expectErrors: 'error',
+  },
+  {
+    name: '204 with a body that is not JSON fails reading it',
+    method: 'PUT',
+    path: '/connections/accept',
+    body: { id: 1 },
+    answer: { status: 204, raw: '<html>' },
     expectUrl: `${BASE}/en/connections/accept`,
     outcome: { rejectsMessage: /JSON/ },
     expectErrors: 'error',
@@ -151,7 +180,7 @@ describe('RequestStore.fetchData', () => {
     const promise = useRequestStore.getState().fetchData(c.method, c.path, c.body, c.options);
 
     if (c.outcome === 'resolve') {
-      await expect(promise).resolves.toEqual(c.answer.body);
+      await expect(promise).resolves.toEqual(c.resolvesWith ?? c.answer.body);
     } else if ('rejectsWith' in c.outcome) {
       await expect(promise).rejects.toEqual(c.outcome.rejectsWith);
     } else {
@@ -174,6 +203,7 @@ describe('RequestStore.fetchData', () => {
     if (c.expectData !== undefined) expect(state.data).toEqual(c.expectData);
     if (c.expectErrors === 'body') expect(state.errors).toEqual(c.answer.body);
     if (c.expectErrors === 'error') expect(state.errors).toBeInstanceOf(Error);
+    if (c.expectErrors === null) expect(state.errors).toBeNull();
     if (c.token === 'not-json') expect(secureValues().has('token')).toBe(false);
   });
 

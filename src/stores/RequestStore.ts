@@ -75,6 +75,16 @@ async function readToken(): Promise<string | null> {
   }
 }
 
+/**
+ * The answer's body: an empty body of a success (204 No Content, say) is an empty answer;
+ * anything else is read as JSON, so a body that is not JSON still fails.
+ */
+async function readAnswer(response: Response): Promise<unknown> {
+  const text = await response.text();
+  if (text.trim() === '' && response.status >= 200 && response.status <= 299) return {};
+  return JSON.parse(text);
+}
+
 async function readLanguage(): Promise<string> {
   const lang = await storage.getItem(LANG_KEY).catch(() => null);
   return lang ? lang : 'en';
@@ -118,7 +128,7 @@ export const useRequestStore = create<RequestState>()((set, get) => ({
       if (body !== null && body !== undefined) init.body = JSON.stringify(body);
 
       const response = await send(url, init);
-      const json = (await response.json()) as ApiResponse<T> & ApiError;
+      const json = (await readAnswer(response)) as ApiResponse<T> & ApiError;
 
       if (response.status === 200) {
         set({ data: json, isLoading: false });

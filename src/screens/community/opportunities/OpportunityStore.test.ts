@@ -1,6 +1,6 @@
 import { config } from '@/config';
 import { initialRequestState, useRequestStore } from '@/stores/RequestStore';
-import { installFakeFetch } from '@/test/fetch';
+import { fakeResponse, installFakeFetch } from '@/test/fetch';
 
 import {
   initialOpportunityState,
@@ -63,8 +63,7 @@ describe('OpportunityStore', () => {
     global.fetch = jest.fn(
       (url: string) =>
         new Promise<Response>((resolve) => {
-          pending[path(url)] = (body) =>
-            resolve({ status: 200, json: async () => body } as Response);
+          pending[path(url)] = (body) => resolve(fakeResponse({ body }));
         }),
     ) as unknown as typeof fetch;
     const older = store().getOpportunities({ search: 'old' });

@@ -6,7 +6,7 @@ import { changeLanguage } from '@/i18n/i18n';
 import { initialHomeState, useHomeStore } from '@/stores/HomeStore';
 import type { ContactInfo } from '@/stores/homeRecords';
 import { initialRequestState, useRequestStore } from '@/stores/RequestStore';
-import { installFakeFetch, type FakeAnswer } from '@/test/fetch';
+import { fakeResponse, installFakeFetch, type FakeAnswer } from '@/test/fetch';
 import { homePayload } from '@/test/homePayload';
 import { renderInStack } from '@/test/stack';
 
@@ -82,8 +82,7 @@ describe('FAQ screen', () => {
     global.fetch = jest.fn(
       () =>
         new Promise<Response>((resolve) => {
-          release = () =>
-            resolve({ status: 200, ok: true, json: async () => ({ data: faqs }) } as Response);
+          release = () => resolve(fakeResponse({ body: { data: faqs } }));
         }),
     ) as unknown as typeof fetch;
     await renderInStack({ routes: ['FAQ'], screens: { FAQ: FAQScreen } });
