@@ -54,7 +54,9 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'Splash'>) {
         setTimeout(() => {
           if (navigated.current) return;
           navigated.current = true;
-          navigation.reset({ index: 0, routes: [{ name: known ? 'Home' : 'Login' }] });
+          // A sign-in whose token was refused in the meantime counts as none.
+          const signedIn = known && useUserStore.getState().user !== null;
+          navigation.reset({ index: 0, routes: [{ name: signedIn ? 'Home' : 'Login' }] });
         }, 100),
       );
     };

@@ -59,7 +59,11 @@ describe('route table', () => {
       await render(<App />);
       await screen.findByTestId('screen-Splash');
       await act(async () => {
-        if (signedIn.includes(name)) useUserStore.setState({ user: { id: 1 } });
+        if (signedIn.includes(name)) {
+          useUserStore.getState().setUser({ id: 1 });
+          // A signed-in participant's requests are not refused: that would end the sign-in.
+          installFakeFetch(() => ({ body: {} }));
+        }
         navigationRef.reset({ index: 0, routes: [{ name, params: params[name] as never }] });
       });
       const shown = await screen.findByTestId(`screen-${name}`);

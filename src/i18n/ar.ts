@@ -327,6 +327,10 @@ export const ar = {
   crashTitle: 'حدث خطأ ما',
   crashMessage: 'تعذّر عرض هذه الصفحة. عد إلى الرئيسية وحاول مرة أخرى.',
   crashBackHome: 'العودة إلى الرئيسية',
+  crashRestartMessage: 'تعذّر عرض هذه الصفحة مرة أخرى. أعد تشغيل التطبيق لتحميلها من جديد.',
+  crashRestart: 'إعادة تشغيل التطبيق',
+  sessionEnded: 'انتهت جلستك',
+  sessionEndedMessage: 'يرجى تسجيل الدخول مرة أخرى.',
   screenLoadFailed: 'تعذّر تحميل هذه الشاشة. تحقّق من اتصالك وحاول مرة أخرى.',
   screenLoadRetry: 'إعادة المحاولة',
   cameraUnavailable:

@@ -348,6 +348,10 @@ export const en = {
   crashTitle: 'Something went wrong',
   crashMessage: 'This page could not be shown. Go back to Home and try again.',
   crashBackHome: 'Back to Home',
+  crashRestartMessage: 'This page could not be shown again. Restart the app to load it anew.',
+  crashRestart: 'Restart the app',
+  sessionEnded: 'Your session has ended',
+  sessionEndedMessage: 'Please sign in again.',
   screenLoadFailed: 'This screen could not be loaded. Check your connection and try again.',
   screenLoadRetry: 'Try again',
   cameraUnavailable:

@@ -73,11 +73,11 @@ const inNeitherTable = [
 describe('text tables', () => {
   it.each([
     // Beyond the original tables: the states of a chat message not sent yet, the crash
-    // screen's three texts, the camera that cannot be used, a screen that failed to load, a
-    // contact that cannot be saved, the buttons of the phone's date and time dialogs and the
-    // names of icon-only buttons.
-    ['en', 187, 329, en],
-    ['ar', 202, 329, ar],
+    // screen's five texts, the camera that cannot be used, a screen that failed to load, a
+    // contact that cannot be saved, the buttons of the phone's date and time dialogs, the
+    // names of icon-only buttons and the two lines of an ended session.
+    ['en', 191, 333, en],
+    ['ar', 206, 333, ar],
   ] as const)('%s holds %i top-level keys and %i texts', (_name, keys, texts, table) => {
     expect(Object.keys(table)).toHaveLength(keys);
     expect(countTexts(table)).toBe(texts);

@@ -3,7 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installFakeFetch, type FakeAnswer } from '@/test/fetch';
 import { clearDeviceStorage, secureValues } from '@/test/storage';
 
-import { initialRequestState, useRequestStore, type RequestOptions } from './RequestStore';
+import {
+  initialRequestState,
+  useRequestStore,
+  watchSession,
+  type RequestOptions,
+} from './RequestStore';
 
 const BASE = 'http://127.0.0.1:8080/api';
 
@@ -206,6 +211,37 @@ describe('RequestStore.fetchData', () => {
     if (c.expectErrors === null) expect(state.errors).toBeNull();
     if (c.token === 'not-json') expect(secureValues().has('token')).toBe(false);
   });
+
+  it.each([
+    ['a 401 "Unauthenticated."', { status: 401, body: { message: 'Unauthenticated.' } }, true],
+    ['a 201 "Unauthenticated."', { status: 201, body: { message: 'Unauthenticated.' } }, true],
+    ['a 403 with another message', { status: 403, body: { message: 'Forbidden' } }, false],
+    ['a 200 "Unauthenticated."', { status: 200, body: { message: 'Unauthenticated.' } }, false],
+    ['a dropped connection', { error: new TypeError('Network request failed') }, false],
+  ] as const)(
+    'tells the session watcher of %s with the mark taken as it was sent: %s',
+    async (_name, answer, refused) => {
+      let marks = 0;
+      const watcher = { begin: jest.fn(() => ++marks), refused: jest.fn() };
+      watchSession(watcher);
+      try {
+        installFakeFetch(() => answer);
+        const first = useRequestStore
+          .getState()
+          .getData('/connections')
+          .catch(() => undefined);
+        const second = useRequestStore
+          .getState()
+          .getData('/chat/history')
+          .catch(() => undefined);
+        await Promise.all([first, second]);
+        expect(watcher.begin).toHaveBeenCalledTimes(2);
+        expect(watcher.refused.mock.calls).toEqual(refused ? [[1], [2]] : []);
+      } finally {
+        watchSession(null);
+      }
+    },
+  );
 
   it('clears the last failure when the next request starts', async () => {
     installFakeFetch(() => ({ status: 500, body: { message: 'boom' } }));

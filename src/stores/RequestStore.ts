@@ -85,6 +85,22 @@ async function readAnswer(response: Response): Promise<unknown> {
   return JSON.parse(text);
 }
 
+/**
+ * Told about every request and about a refusal of the sign-in it carried: `begin` runs when
+ * the request reads the stored token and its result comes back to `refused` when the answer
+ * says "Unauthenticated.", so the owner of the sign-in can tell whether it still holds.
+ */
+export interface SessionWatcher<Mark = unknown> {
+  begin(): Mark;
+  refused(mark: Mark): void;
+}
+
+let sessionWatcher: SessionWatcher | null = null;
+
+export function watchSession<Mark>(watcher: SessionWatcher<Mark> | null): void {
+  sessionWatcher = watcher as SessionWatcher | null;
+}
+
 async function readLanguage(): Promise<string> {
   const lang = await storage.getItem(LANG_KEY).catch(() => null);
   return lang ? lang : 'en';
@@ -115,6 +131,7 @@ export const useRequestStore = create<RequestState>()((set, get) => ({
     const base = options.baseUrl ? options.baseUrl : get().endpoint;
     const url = options.disableLanguage ? `${base}${path}` : `${base}/${lang}${path}`;
     const token = await readToken();
+    const session = sessionWatcher?.begin();
 
     set({ isLoading: true, errors: null });
     try {
@@ -143,9 +160,10 @@ export const useRequestStore = create<RequestState>()((set, get) => ({
       if (json?.message === 'Unauthenticated.') throw new Error('Unauthenticated');
       return json;
     } catch (error) {
-      if (error instanceof ApiFailure) throw error.body;
-      set({ errors: error as Error, isLoading: false });
-      throw error;
+      const failure = error instanceof ApiFailure ? error.body : error;
+      if (!(error instanceof ApiFailure)) set({ errors: error as Error, isLoading: false });
+      if (isUnauthenticated(failure)) sessionWatcher?.refused(session);
+      throw failure;
     }
   },
 

@@ -5,7 +5,9 @@ import { secureStorage } from '@/platform/secureStorage';
 import { fakeResponse, installFakeFetch, type FakeAnswer, type FakeCall } from '@/test/fetch';
 import { clearDeviceStorage, secureValues } from '@/test/storage';
 
-import { initialRequestState, useRequestStore } from './RequestStore';
+import { holdFetch } from '@/test/failures';
+
+import { initialRequestState, RequestStore, useRequestStore } from './RequestStore';
 import { initialUserState, useUserStore, type UserState, type VisitorProfile } from './UserStore';
 
 const BASE = 'http://127.0.0.1:8080/api/en';
@@ -173,8 +175,7 @@ describe('loading flag and failures', () => {
     global.fetch = jest.fn(
       () =>
         new Promise((resolve) => {
-          release = () =>
-            resolve({ status: 200, json: async () => ({ data: { token: 't', profile } }) });
+          release = () => resolve(fakeResponse({ body: { data: { token: 't', profile } } }));
         }),
     ) as unknown as typeof fetch;
     useUserStore.setState(state);
@@ -390,6 +391,69 @@ describe('stored sign-in', () => {
     installFakeFetch(() => ({ body: { data: found } }));
     await store().getUserByQrCode('CARD-9');
     expect(store().data).toEqual(found);
+  });
+});
+
+describe('a token refused after start', () => {
+  const refused: FakeAnswer = { status: 401, body: { message: 'Unauthenticated.' } };
+
+  async function signedIn(token = 'tok-1') {
+    await AsyncStorage.setItem('user-data', JSON.stringify(profile));
+    secureValues().set('token', JSON.stringify(token));
+    useUserStore.setState({ user: profile });
+  }
+
+  it.each([
+    ['a 401', '/connections', refused],
+    ['a 201 that says so', '/chat/7', { status: 201, body: { message: 'Unauthenticated.' } }],
+    ['a 401 on a write', '/meeting-requests/pending?action=received&perPage=100&page=1', refused],
+  ])('on %s from %s forgets the stored sign-in once', async (_name, path, answer) => {
+    await signedIn();
+    installFakeFetch(() => answer);
+    // Screens ask for several things at once; every one of them is refused.
+    await Promise.all(
+      [path, '/notifications', '/chat/history'].map((each) =>
+        RequestStore.getData(each).catch(() => undefined),
+      ),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(store().user).toBeNull();
+    expect(await storedProfile()).toBeNull();
+    expect(secureValues().has('token')).toBe(false);
+    expect(jest.mocked(secureStorage.removeItem).mock.calls).toEqual([['token']]);
+  });
+
+  it.each([
+    ['a 422', { status: 422, body: apiError }],
+    ['a dropped connection', { error: new TypeError('Network request failed') }],
+  ])('keeps the sign-in on %s', async (_name, answer) => {
+    await signedIn();
+    installFakeFetch(() => answer);
+    await RequestStore.getData('/connections').catch(() => undefined);
+    expect(store().user).toEqual(profile);
+    expect(secureValues().get('token')).toBe('"tok-1"');
+  });
+
+  it('keeps a sign-in made while the refused request was on its way', async () => {
+    await signedIn('tok-old');
+    answerBy({
+      'GET /connections': refused,
+      'POST /verify-otp': { body: { data: { token: 'tok-new', profile } } },
+    });
+    const held = holdFetch((url) => url.endsWith('/connections'));
+    const travelling = RequestStore.getData('/connections').catch(() => undefined);
+    await held.untilHeld();
+
+    useUserStore.setState({ tempUser: { email: 'lina@example.com' } });
+    await store().verifyOtp({ otp: '123456' });
+    held.release();
+    await travelling;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(store().user).toEqual({ ...profile, token: 'tok-new' });
+    expect(secureValues().get('token')).toBe('"tok-new"');
+    expect(await storedProfile()).toEqual(profile);
   });
 });
 

@@ -1,13 +1,16 @@
 // The sign-in state: the signed-in participant, the sign-in in progress, and the
 // participant last looked up by access-card code.
+import Toast from 'react-native-toast-message';
 import { create } from 'zustand';
 
+import { navigationRef } from '@/app/navigationRef';
+import i18n from '@/i18n/i18n';
 import { restartApp } from '@/platform/restart';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
 
 import type { RecordId } from './answerFields';
-import { isUnauthenticated, RequestStore } from './RequestStore';
+import { RequestStore, watchSession } from './RequestStore';
 import { TOKEN_KEY, USER_DATA_KEY } from './storageKeys';
 
 /** The participant record as the back-end returns it; unknown fields are kept. */
@@ -103,18 +106,50 @@ function withoutToken(profile: VisitorProfile): VisitorProfile {
 // Counts the times the stored sign-in was dropped, so that a read of "user-data" that began
 // before a drop cannot bring the dropped profile back.
 let sessionDrops = 0;
-// Counts the sign-ins made since start (a verified code, a user set directly), so that a
-// refusal of the token found at start drops only that sign-in, never a newer one.
-let signIns = 0;
+// Moves on with every sign-in (a verified code, a user set directly) and every end of one, so
+// that a refused token ends only the sign-in its request was sent under, and ends it once.
+let session = 0;
 
 export const useUserStore = create<UserState>()((set, get) => {
   /** Forgets the stored sign-in on this device: both stored values and the user in memory. */
   async function dropSession() {
+    const mine = ++session;
     sessionDrops += 1;
     await storage.removeItem(USER_DATA_KEY).catch(() => undefined);
     await secureStorage.removeItem(TOKEN_KEY).catch(() => undefined);
-    set({ user: null });
+    // A sign-in made while the values were removed is not undone.
+    if (mine === session) set({ user: null });
   }
+
+  /**
+   * A token the back-end refuses signs nobody in: keeping it would show a signed-in app that
+   * nothing works in. Whichever request is refused, the sign-in it was sent under is dropped
+   * once; a person who was signed in then lands on Login and is told why. At start the splash
+   * screen decides the first route, so that is left to it. A sign-in made meanwhile stays.
+   */
+  async function endRefusedSession() {
+    const wasSignedIn = get().user !== null;
+    // Signed out at once, so that requests still under way find nobody to sign out again.
+    set({ user: null });
+    const dropping = dropSession();
+    const ended = session;
+    await dropping;
+    if (!wasSignedIn || ended !== session || !navigationRef.isReady()) return;
+    if (navigationRef.getCurrentRoute()?.name === 'Splash') return;
+    navigationRef.reset({ index: 0, routes: [{ name: 'Login' }] });
+    Toast.show({
+      type: 'error',
+      text1: i18n.t('sessionEnded'),
+      text2: i18n.t('sessionEndedMessage'),
+    });
+  }
+
+  watchSession<number>({
+    begin: () => session,
+    refused(mark) {
+      if (mark === session) void endRefusedSession();
+    },
+  });
 
   /** Runs a request with `isLoading` raised, clearing it whatever the outcome. */
   async function loading<T>(work: () => Promise<T>): Promise<T> {
@@ -154,7 +189,7 @@ export const useUserStore = create<UserState>()((set, get) => {
         if (!token || !profile) throw new Error('The answer carries no sign-in');
         const user: VisitorProfile = { ...profile, token };
         RequestStore.setToken(token);
-        signIns += 1;
+        session += 1;
         await get().storeUser(user);
         set({ user });
       }),
@@ -181,8 +216,9 @@ export const useUserStore = create<UserState>()((set, get) => {
         set({ tempUser: { ...values }, errors: null });
       }),
 
+    // A refused token is dropped by the session watcher; without an answer (offline)
+    // the stored sign-in stays.
     async initUser() {
-      const signInsBefore = signIns;
       set({ isLoading: false });
       try {
         const answer = await RequestStore.getData<VisitorProfile>('/visitors/profile');
@@ -190,11 +226,6 @@ export const useUserStore = create<UserState>()((set, get) => {
           await get().storeUser(answer.data);
           set({ user: answer.data });
         }
-      } catch (error) {
-        // A token the back-end refuses signs nobody in: keeping it would show a signed-in
-        // app that nothing works in. Without an answer (offline) the stored sign-in stays.
-        if (isUnauthenticated(error) && signIns === signInsBefore) await dropSession();
-        throw error;
       } finally {
         set({ isLoading: false });
       }
@@ -253,7 +284,7 @@ export const useUserStore = create<UserState>()((set, get) => {
     },
 
     setUser(user) {
-      signIns += 1;
+      session += 1;
       set({ user });
     },
     setIsLoading(isLoading) {
