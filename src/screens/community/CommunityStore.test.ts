@@ -161,6 +161,58 @@ describe('connection writes', () => {
     expect(calls.map(path).at(-1)).toBe(PAGE_1);
   });
 
+  const kinds = ['connect', 'accept', 'decline'] as const;
+
+  it.each(
+    kinds.flatMap((kind) =>
+      (
+        [
+          ['200 with JSON', { body: { message: 'Done' } }],
+          ['201 with JSON', { status: 201, body: { data: { id: 1 } } }],
+          ['204 without a body', { status: 204, raw: '' }],
+        ] as const
+      ).map(([name, answer]) => [kind, name, answer] as const),
+    ),
+  )('%s answered %s is a success', async (kind, _name, answer) => {
+    answering(() => answer);
+    await expect(store().writeConnection(kind, 1)).resolves.toBe(true);
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+    expect(showToast).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(
+    kinds.flatMap((kind) =>
+      (
+        [
+          ['a page whose data is an object', { data: { 1: { id: 1 } }, pages: 1 }],
+          ['a page holding a null entry', { data: [null, { id: 1, status: 0 }], pages: 1 }],
+          ['an answer that is not a record', null],
+        ] as const
+      ).map(([name, odd]) => [kind, name, odd] as const),
+    ),
+  )('%s accepted by the back-end stays a success beside %s in the cache', async (kind, _n, odd) => {
+    answering(() => ({ body: {} }));
+    useCommunityStore.setState({
+      cache: { ...cached(), '/participants/interest-participants?perPage=50&page=9': odd as never },
+    });
+    await expect(store().writeConnection(kind, 1)).resolves.toBe(true);
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+    expect(store().isLoading).toBe(false);
+  });
+
+  it('drops a cache it cannot bring in line, and the accepted write stays a success', async () => {
+    answering(() => ({ body: {} }));
+    const unreadable = {} as DirectoryAnswer;
+    Object.defineProperty(unreadable, 'data', {
+      get() {
+        throw new TypeError('not readable');
+      },
+    });
+    useCommunityStore.setState({ cache: { ...cached(), '/odd': unreadable } });
+    await expect(store().writeConnection('connect', 1)).resolves.toBe(true);
+    expect(store().cache).toEqual({});
+  });
+
   it('says nothing of success before the back-end answered', async () => {
     answering(() => ({ body: {} }));
     const held = holdFetch(() => true);

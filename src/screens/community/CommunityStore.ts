@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 import { create } from 'zustand';
 
 import i18n from '@/i18n/i18n';
+import { listOf } from '@/stores/listOf';
 import {
   RequestStore,
   type ApiError,
@@ -74,9 +75,9 @@ const successText: Record<ConnectionWrite, string> = {
 
 /** The entry as the back-end holds it once a connection request was sent to it. */
 export function markRequested(list: Participant[], id: Participant['id']): Participant[] {
-  if (!list.some((entry) => entry.id === id)) return list;
+  if (!list.some((entry) => entry?.id === id)) return list;
   return list.map((entry) =>
-    entry.id === id ? { ...entry, status: 1, sendConnetNow: true } : entry,
+    entry?.id === id ? { ...entry, status: 1, sendConnetNow: true } : entry,
   );
 }
 
@@ -88,8 +89,8 @@ function updateCache(
 ): Record<string, DirectoryAnswer> {
   const next: Record<string, DirectoryAnswer> = {};
   for (const [path, answer] of Object.entries(cache)) {
-    const list = answer.data ?? [];
-    if (!list.some((entry) => entry.id === id)) {
+    const list = listOf<Participant>(answer?.data);
+    if (!list.some((entry) => entry?.id === id)) {
       next[path] = answer;
       continue;
     }
@@ -118,6 +119,18 @@ export const useCommunityStore = create<CommunityState>()((set, get) => {
       return await run();
     } finally {
       set({ isLoading: false });
+    }
+  }
+
+  /**
+   * Brings the cached copies in line with a write the back-end accepted. The write's outcome is
+   * the back-end's: should the copies not take the change, they are dropped and asked anew.
+   */
+  function afterWrite(change: (state: CommunityState) => Partial<CommunityState>) {
+    try {
+      set(change(get()));
+    } catch {
+      set({ cache: {} });
     }
   }
 
@@ -157,9 +170,9 @@ export const useCommunityStore = create<CommunityState>()((set, get) => {
     connectUser: (id) =>
       loading(async () => {
         await RequestStore.postData('/connections', { id });
-        set((state) => ({
+        afterWrite((state) => ({
           cache: updateCache(state.cache, id, (list) => markRequested(list, id)),
-          data: markRequested(state.data, id),
+          data: markRequested(listOf(state.data), id),
         }));
       }),
 
@@ -172,13 +185,13 @@ export const useCommunityStore = create<CommunityState>()((set, get) => {
     acceptConnection: (id) =>
       loading(async () => {
         await RequestStore.putData('/connections/accept', { id });
-        set((state) => ({ cache: updateCache(state.cache, id, () => null) }));
+        afterWrite((state) => ({ cache: updateCache(state.cache, id, () => null) }));
       }),
 
     declineConnection: (id) =>
       loading(async () => {
         await RequestStore.putData('/connections/decline', { id });
-        set((state) => ({ cache: updateCache(state.cache, id, () => null) }));
+        afterWrite((state) => ({ cache: updateCache(state.cache, id, () => null) }));
       }),
 
     writeConnection: async (kind, id) => {
