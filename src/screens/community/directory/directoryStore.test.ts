@@ -99,6 +99,73 @@ describe('paging', () => {
   });
 });
 
+describe('filter chips', () => {
+  type Press = ['participantCategoryId' | 'interestId', number];
+  const LIST = '/participants/interest-participants?perPage=50&';
+
+  it.each([
+    [
+      'a second chip keeps the first',
+      [
+        ['participantCategoryId', 124],
+        ['interestId', 7],
+      ] as Press[],
+      ['jobTitle=124&page=1', 'interestId=7&jobTitle=124&page=1'],
+      { participantCategoryId: 124, interestId: 7 },
+    ],
+    [
+      'the same chip twice removes it again',
+      [
+        ['interestId', 7],
+        ['interestId', 7],
+      ] as Press[],
+      // Page 1 without a filter comes from the cache.
+      ['interestId=7&page=1'],
+      {},
+    ],
+    [
+      'another category replaces the first',
+      [
+        ['participantCategoryId', 124],
+        ['participantCategoryId', 6],
+      ] as Press[],
+      ['jobTitle=124&page=1', 'participantCategoryId=6&page=1'],
+      { participantCategoryId: 6 },
+    ],
+  ])(
+    'pressed before the page of the one before arrived: %s',
+    async (_name, presses, queries, filters) => {
+      const directory = await started();
+      const held = holdFetch(() => true);
+      const loads = presses.map(([key, value]) => directory.getState().filterHandler(key, value));
+      await held.untilHeld(queries.length);
+      expect(calls.map(pathOf).slice(1)).toEqual(queries.map((query) => LIST + query));
+      held.release();
+      await Promise.all(loads);
+      expect(directory.getState().filters).toEqual(filters);
+    },
+  );
+
+  it('starts again from the filters shown after a chip whose page failed', async () => {
+    routes[`${LIST}jobTitle=124`] = () => ({ status: 500, body: { message: 'down' } });
+    const directory = await started();
+    await directory.getState().filterHandler('participantCategoryId', 124);
+    await directory.getState().filterHandler('interestId', 7);
+    expect(calls.map(pathOf).at(-1)).toBe(`${LIST}interestId=7&page=1`);
+    expect(directory.getState().filters).toEqual({ interestId: 7 });
+  });
+
+  it('starts from no filter on another tab', async () => {
+    const directory = await started();
+    await directory.getState().filterHandler('interestId', 7);
+    await directory.getState().changeTab(2);
+    await directory.getState().filterHandler('participantCategoryId', 124);
+    expect(calls.map(pathOf).at(-1)).toBe(
+      '/participants/similar-interests?perPage=50&jobTitle=124&page=1',
+    );
+  });
+});
+
 describe('Connect', () => {
   it('marks the card and toasts only once the back-end accepted', async () => {
     const directory = await started();

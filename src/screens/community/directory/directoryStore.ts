@@ -45,6 +45,9 @@ export function createDirectoryStore(): StoreApi<DirectoryState> {
   // Bumped by every tab or filter change: an answer for an older view is dropped.
   let generation = 0;
   let contentHeight = 0;
+  // The filters as the person last left them, which the next chip press changes, even while
+  // the page of the previous press has not arrived yet (`filters` follows the list shown).
+  let chosen: Filters = {};
 
   return createStore<DirectoryState>()((set, get) => {
     /** Page 1 of tab 1 or 2; the filters, list and paging change together once it arrived. */
@@ -60,6 +63,7 @@ export function createDirectoryStore(): StoreApi<DirectoryState> {
           set({ filters, list: entriesOf(answer), page: 1, pages: pagesOf(answer) });
       } catch {
         // No message; what was shown stays, with the filters it belongs to.
+        if (mine === generation) chosen = get().filters;
       } finally {
         if (mine === generation) set({ loading: false });
       }
@@ -108,9 +112,13 @@ export function createDirectoryStore(): StoreApi<DirectoryState> {
       loading: true,
       loadingMore: false,
 
-      start: () => loadFirstPage(1, {}),
+      start() {
+        chosen = {};
+        return loadFirstPage(1, {});
+      },
 
       changeTab(tab) {
+        chosen = {};
         set({ tab, list: [], filters: {}, page: 1, pages: 0, loading: true, loadingMore: false });
         if (tab === 1 || tab === 2) return loadFirstPage(tab, {});
         if (tab === 3) return loadConnections(() => community().getMyConnections());
@@ -118,8 +126,8 @@ export function createDirectoryStore(): StoreApi<DirectoryState> {
       },
 
       filterHandler(key, value) {
-        const { tab, filters } = get();
-        return loadFirstPage(tab, toggleFilter(filters, key, value));
+        chosen = toggleFilter(chosen, key, value);
+        return loadFirstPage(get().tab, chosen);
       },
 
       setContentHeight(height) {
