@@ -1,5 +1,7 @@
 // The participant's meeting requests by status and direction, and the answers to them.
 // Failures stay in `errors`; no action rejects. A failed list load empties the list and says so.
+// Each meetings screen keeps the list it asked for itself (meetingsView); `loadData` is the last
+// list loaded, whichever screen asked.
 import { create } from 'zustand';
 
 import type { RecordId } from '@/stores/answerFields';
@@ -79,8 +81,8 @@ export const useMeetingRequestStore = create<MeetingRequestState>()((set) => {
         const answer = await RequestStore.getData<MeetingRequest[]>(
           `/meeting-requests/${status}?action=${action}&perPage=100&page=1`,
         );
-        if (mine !== latestLoad) return undefined;
-        set({ loadData: listOf(answer.data, readMeetingRequest) });
+        // The caller gets its own answer; only the newest load replaces `loadData`.
+        if (mine === latestLoad) set({ loadData: listOf(answer.data, readMeetingRequest) });
         return answer;
       } catch (error) {
         if (mine !== latestLoad) return undefined;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { initialRequestState, useRequestStore } from '@/stores/RequestStore';
 import Toast from 'react-native-toast-message';
@@ -153,6 +153,35 @@ describe('MeetingRequestsScreen', () => {
     expect(screen.queryByTestId('meeting-card-5')).toBeNull();
     expect(screen.getByTestId('meeting-card-1')).toBeTruthy();
     expect(screen.getByTestId('meeting-status-pending').props.accessibilityState.selected).toBe(
+      true,
+    );
+  });
+
+  it('keeps its own list under a second meetings screen opened over it', async () => {
+    const stack = await renderInStack({
+      routes: ['MeetingRequests'],
+      screens: { MeetingRequests: MeetingRequestsScreen },
+    });
+    await screen.findByTestId('meeting-card-1');
+    await fireEvent.press(screen.getByTestId('meeting-direction'));
+    await fireEvent.press(screen.getByTestId('meeting-direction-sent'));
+    await fireEvent.press(screen.getByText('ACCEPTED'));
+    await screen.findByTestId('meeting-card-3');
+
+    // Meetings, the Community tab, the Meetings tab: a second screen loads its own first list.
+    await fireEvent.press(screen.getByTestId('community-tab-Tab1'));
+    await screen.findByTestId('screen-Community');
+    await act(async () => stack.navigationRef.navigate('MeetingRequests'));
+    await waitFor(() => expect(screen.getAllByTestId('meeting-card-1')).toHaveLength(1));
+    expect(paths().at(-1)).toBe('GET /meeting-requests/pending?action=received&perPage=100&page=1');
+
+    await act(async () => stack.navigationRef.goBack());
+    await act(async () => stack.navigationRef.goBack());
+    expect(stack.currentRoute()).toBe('MeetingRequests');
+    const card = screen.getByTestId('meeting-card-3');
+    expect(within(card).getByText('Rania Aziz')).toBeTruthy();
+    expect(screen.queryByTestId('meeting-card-1')).toBeNull();
+    expect(screen.getByTestId('meeting-status-accepted').props.accessibilityState.selected).toBe(
       true,
     );
   });

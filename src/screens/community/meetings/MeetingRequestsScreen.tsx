@@ -1,8 +1,8 @@
 // Route "MeetingRequests": meeting requests received or sent, by status, with the answers
 // to pending ones received.
-import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useStore } from 'zustand';
 
 import { MainLayout } from '@/app/frame/MainLayout';
 import { TopBar } from '@/app/frame/TopBar';
@@ -15,12 +15,8 @@ import { globalStyles } from '@/theme/globalStyles';
 import { CommunityTabs } from '../CommunityTabs';
 import { DirectionDropdown } from './DirectionDropdown';
 import { MeetingRequestCard } from './MeetingRequestCard';
-import {
-  useMeetingRequestStore,
-  type MeetingDirection,
-  type MeetingRequest,
-  type MeetingStatusKey,
-} from './MeetingRequestStore';
+import type { MeetingStatusKey } from './MeetingRequestStore';
+import { useMeetingsView } from './meetingsView';
 
 const statuses: { key: MeetingStatusKey; text: string }[] = [
   { key: 'pending', text: 'PENDING' },
@@ -31,37 +27,11 @@ const statuses: { key: MeetingStatusKey; text: string }[] = [
 export function MeetingRequestsScreen() {
   const { t } = useTranslation();
   const tabBarHeight = useTabBarHeight();
-  const loadData = useMeetingRequestStore((s) => s.loadData);
-  const isLoading = useMeetingRequestStore((s) => s.isLoading);
-  const [direction, setDirection] = useState<MeetingDirection>('received');
-  const [status, setStatus] = useState<MeetingStatusKey>('pending');
-  const reloads = useRef(new Set<ReturnType<typeof setTimeout>>());
-  // Read by the delayed reload, which must ask for the choice shown when it fires.
-  const choice = useRef({ status, direction });
-  useEffect(() => {
-    choice.current = { status, direction };
-  });
-
-  useEffect(() => {
-    void useMeetingRequestStore.getState().getFiltergMeetingRequests('pending', 'received');
-    const timers = reloads.current;
-    return () => timers.forEach(clearTimeout);
-  }, []);
-
-  const load = (nextStatus: MeetingStatusKey, nextDirection: MeetingDirection) => {
-    void useMeetingRequestStore.getState().getFiltergMeetingRequests(nextStatus, nextDirection);
-  };
-
-  const answer = (request: MeetingRequest, accept: boolean) => {
-    const store = useMeetingRequestStore.getState();
-    void (accept ? store.acceptMeetingRequest(request.id) : store.rejectMeetingRequest(request.id));
-    // Not waiting for the answer: the list is asked for again 100 ms after it was sent.
-    const timer = setTimeout(() => {
-      reloads.current.delete(timer);
-      load(choice.current.status, choice.current.direction);
-    }, 100);
-    reloads.current.add(timer);
-  };
+  const view = useMeetingsView();
+  const list = useStore(view, (s) => s.list);
+  const isLoading = useStore(view, (s) => s.loading);
+  const direction = useStore(view, (s) => s.direction);
+  const status = useStore(view, (s) => s.status);
 
   return (
     <View style={styles.screen} testID="screen-MeetingRequests">
@@ -86,10 +56,7 @@ export function MeetingRequestsScreen() {
                     { label: t('Received'), value: 'received' },
                     { label: t('Sent'), value: 'sent' },
                   ]}
-                  onChange={(next) => {
-                    setDirection(next);
-                    load(status, next);
-                  }}
+                  onChange={(next) => view.getState().setDirection(next)}
                 />
               </View>
               <View style={styles.statusRow}>
@@ -101,10 +68,7 @@ export function MeetingRequestsScreen() {
                       testID={`meeting-status-${entry.key}`}
                       accessibilityRole="button"
                       accessibilityState={{ selected: active }}
-                      onPress={() => {
-                        load(entry.key, direction);
-                        setStatus(entry.key);
-                      }}
+                      onPress={() => view.getState().setStatus(entry.key)}
                       style={[styles.status, active && styles.statusActive]}
                     >
                       <Text style={[globalStyles.fontBold, styles.statusText]}>
@@ -114,10 +78,10 @@ export function MeetingRequestsScreen() {
                   );
                 })}
               </View>
-              {isLoading ? null : loadData.length === 0 ? (
+              {isLoading ? null : list.length === 0 ? (
                 <Text style={[globalStyles.fontBold, styles.empty]}>{t('NoData')}</Text>
               ) : (
-                loadData.map((request) => {
+                list.map((request) => {
                   const party = direction === 'received' ? request.owner : request.attendee;
                   return (
                     <MeetingRequestCard
@@ -130,8 +94,8 @@ export function MeetingRequestsScreen() {
                       description={request.description}
                       filter={status}
                       dataAction={direction}
-                      onAccept={() => answer(request, true)}
-                      onDecline={() => answer(request, false)}
+                      onAccept={() => view.getState().answer(request.id, true)}
+                      onDecline={() => view.getState().answer(request.id, false)}
                     />
                   );
                 })
