@@ -176,6 +176,54 @@ describe('Chat', () => {
     },
   );
 
+  it.each(requestFailures.filter(([, failure]) => failure.error || failure.raw))(
+    'after %s lost the answer to a stored message, the next poll shows it once, sent',
+    async (_case, failure) => {
+      const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+      ({ calls } = installFakeFetch((call) => {
+        if (call.method !== 'POST') return answer(call);
+        const { message } = call.body as { message: string };
+        messages = [
+          { id: 5, message, sentByMe: true, createdAt: '2026-12-21T12:05:10' },
+          ...messages,
+        ];
+        return failure;
+      }));
+      await openChat();
+      await fireEvent.changeText(screen.getByTestId('chat-input'), 'On my way');
+      await fireEvent.press(screen.getByTestId('chat-send'));
+      await advance(0);
+      expect(screen.getByTestId('chat-message-failed')).toBeTruthy();
+
+      await advance(7000);
+      expect(screen.queryByTestId('chat-message-failed')).toBeNull();
+      expect(shown()).toEqual([
+        'Hello Omar',
+        'Sounds good',
+        'Hall B?',
+        'See you there',
+        'On my way',
+      ]);
+      expect(diffCnt()).toBe(0);
+      expect(sends()).toHaveLength(1);
+      showToast.mockRestore();
+    },
+  );
+
+  it('keeps only the follow-up of the last poll, so closing after many polls clears one', async () => {
+    const stack = await openChat();
+    await advance(1000 + 6000 * 20);
+    expect(polls()).toBe(21);
+    const clears = jest.spyOn(global, 'clearTimeout');
+    await act(async () => stack.navigationRef.goBack());
+    // The start timer, the last follow-up and the screen's own scroll timers; not one per poll.
+    expect(clears.mock.calls.length).toBeLessThan(8);
+    clears.mockRestore();
+    await advance(30000);
+    expect(polls()).toBe(21);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('polls 7 s after opening and every 6 s, and scrolls to the end when new messages arrive', async () => {
     await openChat();
     expect(polls()).toBe(1);

@@ -25,6 +25,10 @@ export interface OutgoingMessage {
   state: 'pending' | 'failed' | 'sent';
   /** For a sent message: the last request started before it was accepted. */
   acceptedAfter?: number;
+  /** The last request started before it was first sent: only later lists can hold it. */
+  sentAfter: number;
+  /** Ids of my messages with the same text that cannot be this one (there before it). */
+  knownIds: ChatMessage['id'][];
 }
 
 /** One conversation. */
@@ -111,6 +115,58 @@ function reversed<T>(list: unknown, read: (entry: unknown) => T | null): T[] {
 const isPartner = (id: PartnerId | undefined | null) =>
   id !== undefined && id !== null && String(id) !== '';
 
+/** Ids of my messages in the list whose text is the one given. */
+function sameTextIds(list: ChatMessage[], message: string): ChatMessage['id'][] {
+  return list
+    .filter((entry) => entry?.sentByMe && entry.message === message && entry.id !== undefined)
+    .map((entry) => entry.id);
+}
+
+/**
+ * The outbox once the list answering request number mine arrived. Sent messages that it must
+ * hold leave it (`held`). A message not sent or still sending whose answer was lost, though the
+ * back-end stored it, leaves it too (`settled`) once a list asked after it was sent holds a copy
+ * that no other message of the outbox claims and that was not there before: it is shown once,
+ * and sending it again would store it twice. Sent messages claim their copies first.
+ */
+export function settleOutbox(outbox: OutgoingMessage[], list: ChatMessage[], mine: number) {
+  const claimed = new Set<ChatMessage['id']>();
+  const claim = (entry: OutgoingMessage) => {
+    const copy = list.find(
+      (message) =>
+        message?.sentByMe &&
+        message.message === entry.message &&
+        message.id !== undefined &&
+        !claimed.has(message.id) &&
+        !entry.knownIds.includes(message.id),
+    );
+    if (copy) claimed.add(copy.id);
+    return copy !== undefined;
+  };
+
+  const isHeld = (entry: OutgoingMessage) =>
+    entry.state === 'sent' && (entry.acceptedAfter ?? 0) < mine;
+  const held = outbox.filter(isHeld);
+  held.forEach(claim);
+  const settled = outbox.filter(
+    (entry) => !isHeld(entry) && entry.state !== 'sent' && entry.sentAfter < mine && claim(entry),
+  );
+  const left = outbox
+    .filter((entry) => !held.includes(entry) && !settled.includes(entry))
+    .map((entry) => {
+      // Copies that a list asked before the message was sent holds, or that others claimed,
+      // can never be its own.
+      const known = [
+        ...(entry.sentAfter < mine ? [] : sameTextIds(list, entry.message)),
+        ...sameTextIds(list, entry.message).filter((each) => claimed.has(each)),
+      ].filter((each) => !entry.knownIds.includes(each));
+      return known.length > 0
+        ? { ...entry, knownIds: [...entry.knownIds, ...new Set(known)] }
+        : entry;
+    });
+  return { held: held.length, settled: settled.length, outbox: left };
+}
+
 // Numbers every conversation request and every outgoing message.
 let requests = 0;
 let outgoing = 0;
@@ -162,16 +218,16 @@ export const useChatStore = create<ChatState>()((set, get) => {
       const list = reversed(answer.data, readChatMessage);
       update(id, (unit) => {
         if (mine < unit.answered) return {};
-        // Sent messages that this answer must hold leave the outbox; they count as there.
-        const held = unit.outbox.filter(
-          (entry) => entry.state === 'sent' && (entry.acceptedAfter ?? 0) < mine,
-        );
+        const { held, settled, outbox } = settleOutbox(unit.outbox, list, mine);
         return {
           loadedChatUnit: list,
-          outbox: unit.outbox.filter((entry) => !held.includes(entry)),
+          outbox,
           loaded: true,
           answered: mine,
-          ...(counted ? { diffCnt: list.length - (unit.loadedChatUnit.length + held.length) } : {}),
+          // What left the outbox was already shown: it does not count as new.
+          ...(counted
+            ? { diffCnt: list.length - (unit.loadedChatUnit.length + held + settled) }
+            : {}),
         };
       });
       return answer;
@@ -188,6 +244,8 @@ export const useChatStore = create<ChatState>()((set, get) => {
       setOutgoing(id, key, { state: 'sent', acceptedAfter: requests });
       return true;
     }
+    // A list that holds it settled it meanwhile: the back-end stored it, only the answer was lost.
+    if (!unitOf(id).outbox.some((entry) => entry.key === key)) return true;
     setOutgoing(id, key, { state: 'failed' });
     toastFailure(result.error);
     return false;
@@ -235,7 +293,18 @@ export const useChatStore = create<ChatState>()((set, get) => {
     async sendMessage(id, message) {
       if (isBlank(message)) return false;
       const key = ++outgoing;
-      update(id, (unit) => ({ outbox: [...unit.outbox, { key, message, state: 'pending' }] }));
+      update(id, (unit) => ({
+        outbox: [
+          ...unit.outbox,
+          {
+            key,
+            message,
+            state: 'pending',
+            sentAfter: requests,
+            knownIds: sameTextIds(unit.loadedChatUnit, message),
+          },
+        ],
+      }));
       return deliverOutgoing(id, key, message);
     },
 

@@ -5,7 +5,7 @@ import type { NavigationProp } from '@react-navigation/native';
 
 type Timer = ReturnType<typeof setTimeout>;
 
-/** `tick` may return a follow-up timeout, cleared with the screen. */
+/** `tick` may return a follow-up timeout; only the newest is kept, and cleared with the screen. */
 export function usePolling(
   navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'addListener' | 'isFocused'>,
   period: number,
@@ -17,7 +17,8 @@ export function usePolling(
   });
 
   useEffect(() => {
-    const pending = new Set<Timer>();
+    // The follow-up of the last tick; an earlier one has run by the time the next tick comes.
+    let followUp: Timer | undefined;
     let start: Timer | undefined;
     let repeating: ReturnType<typeof setInterval> | undefined;
 
@@ -32,8 +33,8 @@ export function usePolling(
       start = setTimeout(() => {
         start = undefined;
         repeating = setInterval(() => {
-          const followUp = latestTick.current();
-          if (followUp) pending.add(followUp);
+          clearTimeout(followUp);
+          followUp = latestTick.current() ?? undefined;
         }, period);
       }, 1000);
     };
@@ -46,7 +47,7 @@ export function usePolling(
       offFocus();
       offBlur();
       stop();
-      pending.forEach(clearTimeout);
+      clearTimeout(followUp);
     };
   }, [navigation, period]);
 }
