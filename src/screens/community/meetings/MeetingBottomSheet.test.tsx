@@ -2,7 +2,7 @@
 import { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
@@ -141,22 +141,29 @@ describe('MeetingBottomSheet', () => {
     );
   });
 
-  it("shows a refusal's field messages under their fields", async () => {
+  it.each([
+    ['location', 'location', 'meeting-location'],
+    ['datetime', 'datetime', 'meeting-datetime'],
+    ['date', 'datetime', 'meeting-datetime'],
+    ['description', 'description', 'meeting-brief'],
+  ])("shows a refusal's message for %s under the %s field", async (key, _field, testID) => {
+    const message = `The ${key} is not accepted.`;
     answer = {
       status: 422,
-      body: {
-        message: 'The given data was invalid.',
-        errors: { location: ['The location may not be longer than 100 characters.'] },
-      },
+      body: { message: 'The given data was invalid.', errors: { [key]: [message] } },
     };
     await openSheet();
     await fireEvent.changeText(screen.getByTestId('meeting-location'), 'Hall B');
+    await fireEvent.changeText(screen.getByTestId('meeting-brief'), 'Seed round');
     await pickDateTime(new Date(2024, 10, 5), new Date(2024, 10, 5, 14, 30));
     await send();
-    expect(
-      await screen.findByText('The location may not be longer than 100 characters.'),
-    ).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
+    // The message stands in the field's own box, under its input.
+    const field = screen.getByTestId(testID);
+    const box = testID === 'meeting-datetime' ? field : field.parent!;
+    expect(within(box).getByText(message)).toBeTruthy();
     expect(screen.getByTestId('meeting-location').props.value).toBe('Hall B');
+    expect(screen.getByTestId('meeting-brief').props.value).toBe('Seed round');
   });
 
   it.each(['en', 'ar'] as const)('%s: required messages in the current language', async (lang) => {

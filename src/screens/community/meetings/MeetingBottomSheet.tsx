@@ -253,6 +253,7 @@ export function MeetingBottomSheet({ item, bottomSheetRef, onSubmit }: MeetingBo
           inputStyle={styles.brief}
           value={values.description}
           onChangeText={setText('description')}
+          error={errors.description}
         />
         <Button testID="meeting-send" disabled={sendDisabled} onPress={() => form.handleSubmit()}>
           {t('investorMeetingRequest.buttonLabel')}
