@@ -206,6 +206,52 @@ describe('survey submission', () => {
     expect(screen.getByTestId('survey-modal')).toBeTruthy();
   });
 
+  it("shows a refusal's message and its field messages in the pop-up, the answers kept", async () => {
+    installFakeFetch(() => ({
+      status: 422,
+      body: {
+        message: 'Please answer every question.',
+        errors: { day: ['Choose a day.'], why: ['Tell us why.', 'At least three words.'] },
+      },
+    }));
+    await showSurvey({ onSubmit: SurveyStore.submit });
+    await fireEvent.press(option('back', 1));
+    await fireEvent.press(screen.getByTestId('survey-submit'));
+    await act(async () => {});
+
+    expect(screen.getByTestId('survey-error')).toHaveTextContent('Please answer every question.');
+    expect(screen.getByTestId('survey-field-error-day')).toHaveTextContent('Choose a day.');
+    expect(screen.getByTestId('survey-field-error-why')).toHaveTextContent(
+      'Tell us why.\nAt least three words.',
+    );
+    expect(checked('back', 1)).toBe(true);
+    expect(await stored()).toEqual({ back: 1 });
+    expect(screen.getByTestId('survey-submit')).toBeEnabled();
+
+    // Answering the question takes its message away; the others stay until the next try.
+    await fireEvent.press(option('day', 'first'));
+    expect(screen.queryByTestId('survey-field-error-day')).toBeNull();
+    expect(screen.getByTestId('survey-field-error-why')).toBeTruthy();
+
+    installFakeFetch(() => ({ body: { message: 'ok' } }));
+    await fireEvent.press(screen.getByTestId('survey-submit'));
+    await act(async () => {});
+    expect(screen.queryByTestId('survey-error')).toBeNull();
+    expect(screen.queryByTestId('survey-field-error-why')).toBeNull();
+  });
+
+  it.each([
+    ['a dropped connection', { error: new TypeError('Network request failed') }],
+    ['a non-JSON answer', { status: 200, raw: '<html>' }],
+  ])('adds nothing to the pop-up on %s: the toast says it', async (_name, answer) => {
+    installFakeFetch(() => answer);
+    await showSurvey({ onSubmit: SurveyStore.submit });
+    await fireEvent.press(screen.getByTestId('survey-submit'));
+    await act(async () => {});
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text2: 'Something went wrong!' });
+    expect(screen.queryByTestId('survey-error')).toBeNull();
+  });
+
   it('succeeds at once without an onSubmit', async () => {
     await showSurvey();
     await fireEvent.press(screen.getByTestId('survey-submit'));

@@ -1,7 +1,5 @@
 // The survey pop-up: one box per question, the answers kept as they change, and Submit.
-import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
@@ -13,6 +11,7 @@ import { surveyOptions } from './surveyAnswers';
 import { useSurveyVisibility } from './SurveyProvider';
 import type { SurveyAnswers } from './surveyTypes';
 import { useSurveyAnswers } from './useSurveyAnswers';
+import { useSurveySubmission } from './useSurveySubmission';
 
 export interface SurveyModalProps {
   /** Sends the answers; settles once the outcome is known. */
@@ -31,24 +30,12 @@ function SurveyPopup({ onSubmit }: Required<SurveyModalProps>) {
   const { t, i18n } = useTranslation();
   const { data, setVisible } = useSurveyVisibility();
   const { answers, setAnswer } = useSurveyAnswers();
-  const [sending, setSending] = useState(false);
-  // A second press while the first is on its way sends nothing.
-  const inFlight = useRef(false);
+  const { submit, sending, refusal, answered } = useSurveySubmission(onSubmit);
 
-  async function submit() {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    try {
-      await onSubmit(answers);
-      Toast.show({ type: 'success', text2: t('survey.successMessage') });
-    } catch {
-      Toast.show({ type: 'error', text2: t('survey.errorMessage') });
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-    }
-  }
+  const choose = (field: string, value: string | number) => {
+    setAnswer(field, value);
+    answered(field);
+  };
 
   const labels = { no: t('No'), yes: t('Yes') };
 
@@ -74,7 +61,7 @@ function SurveyPopup({ onSubmit }: Required<SurveyModalProps>) {
                         accessibilityRole="radio"
                         aria-checked={chosen}
                         style={styles.option}
-                        onPress={() => setAnswer(question.field, option.value)}
+                        onPress={() => choose(question.field, option.value)}
                       >
                         <View style={[styles.mark, chosen && styles.markChosen]} />
                         <Text style={[globalStyles.fontRegular, styles.optionLabel]}>
@@ -94,14 +81,30 @@ function SurveyPopup({ onSubmit }: Required<SurveyModalProps>) {
                       ]}
                       placeholder={question.ifTrue.label}
                       value={String(answers[question.ifTrue.field] ?? '')}
-                      onChangeText={(text) => setAnswer(question.ifTrue!.field, text)}
+                      onChangeText={(text) => choose(question.ifTrue!.field, text)}
                     />
                   ) : null}
+                  {[question.field, question.ifTrue?.field].map((field) =>
+                    field && refusal?.fields[field] ? (
+                      <Text
+                        key={field}
+                        testID={`survey-field-error-${field}`}
+                        style={[globalStyles.fontRegular, styles.error]}
+                      >
+                        {refusal.fields[field]}
+                      </Text>
+                    ) : null,
+                  )}
                 </View>
               );
             })}
           </ScrollView>
-          <Button testID="survey-submit" disabled={sending} onPress={() => void submit()}>
+          {refusal?.message ? (
+            <Text testID="survey-error" style={[globalStyles.fontRegular, styles.error]}>
+              {refusal.message}
+            </Text>
+          ) : null}
+          <Button testID="survey-submit" disabled={sending} onPress={() => void submit(answers)}>
             {t('survey.submit')}
           </Button>
         </View>
@@ -129,6 +132,7 @@ const styles = StyleSheet.create({
   mark: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: '#00aaac' },
   markChosen: { backgroundColor: '#00aaac' },
   optionLabel: { color: 'black' },
+  error: { color: '#d32f2f', textAlign: 'left' },
   input: {
     padding: 8,
     borderWidth: 1,
