@@ -64,15 +64,15 @@ export default function App() {
   }, []);
 
   return (
-    <SurveyProvider>
-      <BottomTabBarProvider>
-        <SystemBarsProvider>
-          <GestureHandlerRootView style={styles.root} {...rootDirectionProps()}>
-            <RootErrorBoundary>
-              {({ restarts, initialState }) => (
+    // Around everything drawn at the root, the survey pop-up and the providers' state included.
+    <RootErrorBoundary>
+      {({ restarts, initialState }) => (
+        // After a failure the whole tree is drawn anew, from Home.
+        <SurveyProvider key={restarts}>
+          <BottomTabBarProvider>
+            <SystemBarsProvider>
+              <GestureHandlerRootView style={styles.root} {...rootDirectionProps()}>
                 <NavigationContainer
-                  // After a failure the whole tree is drawn anew, from Home.
-                  key={restarts}
                   ref={navigationRef}
                   initialState={initialState}
                   direction={isRTL() ? 'rtl' : 'ltr'}
@@ -94,12 +94,12 @@ export default function App() {
                     </LocalizedDateFormattingProvider>
                   </DrawerProvider>
                 </NavigationContainer>
-              )}
-            </RootErrorBoundary>
-          </GestureHandlerRootView>
-        </SystemBarsProvider>
-      </BottomTabBarProvider>
-    </SurveyProvider>
+              </GestureHandlerRootView>
+            </SystemBarsProvider>
+          </BottomTabBarProvider>
+        </SurveyProvider>
+      )}
+    </RootErrorBoundary>
   );
 }
 
