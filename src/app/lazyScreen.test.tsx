@@ -3,8 +3,12 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/i18n/i18n';
+import { restartApp } from '@/platform/restart';
+import { isChunkGone } from '@/platform/screenChunks';
 
 import { lazyScreen } from './lazyScreen';
+
+jest.mock('@/platform/screenChunks', () => ({ isChunkGone: jest.fn(async () => false) }));
 
 type Module = { Profile: (props: { name: string }) => ReactNode };
 
@@ -39,6 +43,7 @@ class Outer extends Component<{ children: ReactNode }, { error: Error | null }> 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 afterEach(async () => {
   jest.restoreAllMocks();
+  jest.mocked(restartApp).mockClear();
   await changeLanguage('en');
 });
 
@@ -93,6 +98,20 @@ describe('a screen loaded on demand', () => {
 
     await act(async () => pending[1].resolve(loaded));
     expect(screen.getByTestId('profile')).toHaveTextContent('Hello Lina');
+  });
+
+  it('loads the app anew instead of asking again for a chunk that is gone', async () => {
+    jest.mocked(isChunkGone).mockResolvedValueOnce(true);
+    const { load, pending } = heldLoader();
+    const Screen = lazyScreen(load, (m) => m.Profile);
+    await render(<Screen name="Lina" />);
+    const missing = new Error('Loading module /_expo/static/js/web/Profile-1a2b.js failed.');
+    await act(async () => pending[0].reject(missing));
+
+    await fireEvent.press(screen.getByTestId('screen-load-retry'));
+    expect(isChunkGone).toHaveBeenCalledWith(missing);
+    expect(restartApp).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('leaves an error thrown by the loaded screen to the boundary above', async () => {

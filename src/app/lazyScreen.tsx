@@ -1,11 +1,14 @@
 // Screens that the first page does not need are fetched when first opened. While the
 // chunk loads the screen shows a spinner; a chunk that cannot be fetched shows a short
-// message with a retry instead of a blank screen. Errors thrown by a loaded screen are
+// message with a retry instead of a blank screen. A chunk that a newer build replaced is
+// gone for good: then the retry loads the app anew. Errors thrown by a loaded screen are
 // not handled here: they go on to the boundaries above.
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { restartApp } from '@/platform/restart';
+import { isChunkGone } from '@/platform/screenChunks';
 import { globalStyles } from '@/theme/globalStyles';
 
 type ScreenModule<P> = { default: ComponentType<P> };
@@ -50,23 +53,34 @@ interface BoundaryProps {
 
 class ChunkBoundary extends Component<BoundaryProps, { failed: boolean; error: unknown }> {
   state = { failed: false, error: null as unknown };
+  // A press while the chunk is being looked at does nothing more.
+  private checking = false;
 
   static getDerivedStateFromError(error: unknown) {
     return { failed: true, error };
   }
 
+  private retry = async () => {
+    const { error } = this.state;
+    if (this.checking || !(error instanceof ChunkLoadError)) return;
+    this.checking = true;
+    try {
+      if (await isChunkGone(error.cause)) {
+        restartApp();
+        return;
+      }
+    } finally {
+      this.checking = false;
+    }
+    this.props.onRetry();
+    this.setState({ failed: false, error: null });
+  };
+
   render() {
     if (!this.state.failed) return this.props.children;
     // Not ours: let the boundary above deal with it.
     if (!(this.state.error instanceof ChunkLoadError)) throw this.state.error;
-    return (
-      <ChunkFailed
-        onRetry={() => {
-          this.props.onRetry();
-          this.setState({ failed: false, error: null });
-        }}
-      />
-    );
+    return <ChunkFailed onRetry={() => void this.retry()} />;
   }
 }
 
