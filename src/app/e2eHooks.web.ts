@@ -1,6 +1,7 @@
 // A seam for the browser tests, active only when a test page sets `__VELORA_E2E__` before the
 // bundle loads: it lets a test open a route and set the signed-in participant directly,
-// so that each test starts where it needs to without walking the whole road first.
+// so that each test starts where it needs to without walking the whole road first, and make
+// a place fail to draw, to reach the crash view.
 import { useUserStore, type VisitorProfile } from '@/stores/UserStore';
 
 import { navigationRef } from './navigationRef';
@@ -11,6 +12,18 @@ export interface E2eHooks {
   open(routes: RouteName[]): boolean;
   setUser(user: VisitorProfile | null): void;
   currentRoute(): string | undefined;
+  /** Makes every drawing of `place` fail from now on (until the page loads anew), or none. */
+  failDrawing(place: DrawingPlace | null): void;
+}
+
+/** The places whose drawing a browser test can make fail. */
+export type DrawingPlace = 'Home' | 'survey';
+
+let failing: DrawingPlace | null = null;
+
+/** Throws while a browser test has made the drawing of `place` fail. */
+export function failIfPlanned(place: DrawingPlace): void {
+  if (failing === place) throw new Error(`Planned failure of ${place}`);
 }
 
 declare global {
@@ -32,5 +45,8 @@ export function installE2eHooks(): void {
       useUserStore.getState().setUser(user);
     },
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
+    failDrawing(place) {
+      failing = place;
+    },
   };
 }

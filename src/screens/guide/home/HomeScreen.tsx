@@ -2,6 +2,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { failIfPlanned } from '@/app/e2eHooks';
 import { MainLayout } from '@/app/frame/MainLayout';
 import { TopBar } from '@/app/frame/TopBar';
 import { UserMenuSection } from '@/app/frame/UserMenuSection';
@@ -32,6 +33,7 @@ function openNotifications() {
 }
 
 export function HomeScreen({ navigation }: RootStackScreenProps<'Home'>) {
+  failIfPlanned('Home');
   const user = useUserStore((s) => s.user);
   const isCommunity = useHomeStore((s) => s.isCommunity);
   const hasHomExhibitors = useHomeStore((s) => s.hasHomExhibitors);

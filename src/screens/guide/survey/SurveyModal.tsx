@@ -2,6 +2,7 @@
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { failIfPlanned } from '@/app/e2eHooks';
 import { Button } from '@/components/Button';
 import { Popup } from '@/components/Popup';
 import { globalStyles } from '@/theme/globalStyles';
@@ -27,6 +28,7 @@ export function SurveyModal({ onSubmit = succeedAtOnce }: SurveyModalProps) {
 }
 
 function SurveyPopup({ onSubmit }: Required<SurveyModalProps>) {
+  failIfPlanned('survey');
   const { t, i18n } = useTranslation();
   const { data, setVisible } = useSurveyVisibility();
   const { answers, setAnswer } = useSurveyAnswers();
