@@ -78,6 +78,30 @@ test('a screen whose chunk cannot be fetched offers a retry that opens it', asyn
   await expect(failed).toHaveCount(0);
 });
 
+test('a screen whose chunk a newer build replaced loads the app anew on retry', async ({
+  page,
+}) => {
+  const chunk = /\/TermsAndConditions-[0-9a-f]+\.js$/;
+  // The page names a chunk that the server no longer has.
+  await page.route(chunk, (route) => route.fulfill({ status: 404, body: 'Not found' }));
+  await page.goto('/');
+  await open(page, 'TAC');
+  await expect(page.getByTestId('screen-load-failed')).toContainText(
+    'This screen could not be loaded',
+  );
+
+  await page.evaluate(() => {
+    (window as unknown as { __sameLoad?: boolean }).__sameLoad = true;
+  });
+  const reloaded = page.waitForEvent('load');
+  await page.getByTestId('screen-load-retry').click();
+  await reloaded;
+  expect(
+    await page.evaluate(() => (window as unknown as { __sameLoad?: boolean }).__sameLoad),
+  ).toBeUndefined();
+  await expect(page.getByTestId('screen-Splash')).toBeVisible();
+});
+
 test('the build comes compressed; hashed files are cached for good, the page revalidated', async ({
   page,
 }) => {
