@@ -76,6 +76,40 @@ for (const [lang, texts, n] of [
       expect(kept.filter((m) => m.message === words)).toHaveLength(1);
     });
 
+    test('a chat message stored though its answer was lost is shown once, sent, after the next poll', async ({
+      page,
+      request,
+    }) => {
+      const session = await signInByApi(request, LINA);
+      const partner = 11 - n;
+      await openIn(page, session, ['Home', 'ChatHistory'], lang);
+      await page.getByTestId(`chat-card-${partner}`).click();
+      await expect(page.getByTestId('chat-message-received').first()).toBeVisible();
+
+      // The back-end stores the message; its answer never reaches the app.
+      await page.route(
+        (url) => url.pathname.endsWith('/chat'),
+        async (route) => {
+          if (route.request().method() !== 'POST') return route.fallback();
+          await route.fetch();
+          await route.abort('connectionreset');
+        },
+      );
+      const words = `Stored anyway, ${lang} ${Date.now()}`;
+      await page.getByTestId('chat-input').fill(words);
+      await page.getByTestId('chat-send').click();
+      const failed = page.getByTestId('chat-message-failed');
+      await expect(failed).toContainText(words);
+
+      // The poll that holds it settles the bubble: no resend, no second copy.
+      await expect(failed).toHaveCount(0, { timeout: 15_000 });
+      await expect(page.getByTestId('chat-message-sent').filter({ hasText: words })).toHaveCount(1);
+      const kept = (await authorized(request, session, `/chat/${partner}`)) as {
+        message: string;
+      }[];
+      expect(kept.filter((m) => m.message === words)).toHaveLength(1);
+    });
+
     test('Connect refused once says why and keeps the button; the retry marks the card', async ({
       page,
       request,
@@ -105,7 +139,7 @@ for (const [lang, texts, n] of [
       expect(mine.map((entry) => entry.id)).toContain(5 + n);
     });
 
-    test('Accept answered once without a body says it failed and keeps the card; the retry answers it', async ({
+    test('Accept answered without a body (204) is a success: the card leaves', async ({
       page,
       request,
     }) => {
@@ -115,18 +149,15 @@ for (const [lang, texts, n] of [
       const card = page.getByTestId(`participant-card-${13 + n}`);
       await expect(card).toBeVisible();
 
-      await failNext(request, {
-        method: 'PUT',
-        path: `/api/${lang}/connections/accept`,
-        status: 204,
+      // The back-end answers as a host may: accepted, with no content.
+      await page.route('**/connections/accept', async (route) => {
+        const stored = await route.fetch();
+        expect(stored.status()).toBe(200);
+        await route.fulfill({ status: 204, body: '' });
       });
       await card.getByText(texts.meetingRequests.accept).click();
-      await expect(page.getByText(texts.errorMessage)).toBeVisible();
-      await expect(page.getByText(texts.acceptConnectionSuccess)).toHaveCount(0);
-      await expect(card).toBeVisible();
-
-      await card.getByText(texts.meetingRequests.accept).click();
       await expect(page.getByText(texts.acceptConnectionSuccess)).toBeVisible();
+      await expect(page.getByText(texts.errorMessage)).toHaveCount(0);
       await expect(card).toBeHidden();
     });
 
@@ -179,6 +210,43 @@ for (const [lang, texts, n] of [
       });
       await expect(page.getByText(texts.requestMeetingSent)).toBeVisible();
       await expect(page.getByTestId('meeting-sheet')).toBeHidden();
+    });
+
+    test("a meeting request refused for its brief shows the back-end's message under the brief", async ({
+      page,
+      request,
+    }) => {
+      const session = await signInByApi(request, LINA);
+      await openIn(page, session, ['Home', 'Community'], lang);
+      await page.getByTestId('directory-tab-3').click();
+      const card = page.getByTestId(`participant-card-${10 + n}`);
+      await card.getByText(texts.investorUnit.requestButtonLabel, { exact: true }).click();
+      await page.getByTestId('meeting-location').fill('Workshop Hall');
+      await page.getByTestId('meeting-brief').fill('x');
+      await page.getByTestId('meeting-datetime').click();
+      await page.getByTestId('datetime-dialog-input').fill('2024-11-07');
+      await page.getByTestId('datetime-dialog-ok').click();
+      await expect(page.getByTestId('datetime-dialog-input')).toHaveAttribute('type', 'time');
+      await page.getByTestId('datetime-dialog-input').fill('10:00');
+      await page.getByTestId('datetime-dialog-ok').click();
+
+      const reason = 'The brief must be at least 3 characters.';
+      await failNext(request, {
+        method: 'POST',
+        path: `/api/${lang}/meeting-requests`,
+        status: 422,
+        body: { message: 'The given data was invalid.', errors: { description: [reason] } },
+      });
+      await page.getByTestId('meeting-send').click();
+      const brief = page.getByTestId('meeting-brief');
+      const message = page.getByText(reason);
+      await expect(message).toBeVisible();
+      // Under the brief's own box.
+      const field = (await brief.boundingBox())!;
+      const below = (await message.boundingBox())!;
+      expect(below.y).toBeGreaterThanOrEqual(field.y + field.height);
+      expect(below.y - (field.y + field.height)).toBeLessThan(40);
+      await expect(brief).toHaveValue('x');
     });
   });
 }
