@@ -66,6 +66,54 @@ for (const lang of ['en', 'ar'] as const) {
   });
 }
 
+for (const lang of ['en', 'ar'] as const) {
+  test(`in ${lang} a refused survey shows the back-end's messages in the pop-up, the answers kept`, async ({
+    page,
+  }) => {
+    await startIn(page, lang);
+    await page.clock.install();
+    await page.goto('/');
+    const questions = page.waitForResponse(
+      (answer) => answer.url().endsWith('/surveys') && answer.request().method() === 'GET',
+    );
+    await open(page, ['Home']);
+    await questions;
+    await page.clock.fastForward(180_000);
+    await expect(page.getByTestId('survey-submit')).toBeVisible();
+
+    const refusal = lang === 'ar' ? 'يرجى الإجابة عن كل الأسئلة.' : 'Please answer every question.';
+    const fieldMessage = lang === 'ar' ? 'اختر إجابة.' : 'Choose an answer.';
+    await page.route(
+      (url) => url.pathname.endsWith('/surveys'),
+      (route) =>
+        route.request().method() === 'POST'
+          ? route.fulfill({
+              status: 422,
+              json: { message: refusal, errors: { heardFrom: [fieldMessage] } },
+            })
+          : route.fallback(),
+    );
+    await page.getByTestId('survey-option-heardFrom-2').click();
+    await page.getByTestId('survey-submit').click();
+
+    const modal = page.getByTestId('survey-modal');
+    await expect(modal.getByTestId('survey-error')).toHaveText(refusal);
+    await expect(modal.getByTestId('survey-field-error-heardFrom')).toHaveText(fieldMessage);
+    await expect(page.getByText(tables[lang].survey.errorMessage)).toBeVisible();
+    await expect(page.getByTestId('survey-option-heardFrom-2')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    // Shown in the pop-up itself, not hidden under it.
+    const onTop = await modal.getByTestId('survey-error').evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return !!hit && node.contains(hit);
+    });
+    expect(onTop).toBe(true);
+  });
+}
+
 test("the stand-in's limit on codes shows its message on the login screen", async ({
   page,
   request,
