@@ -1,7 +1,7 @@
 // A token the back-end refuses after start ends the sign-in wherever the person is: the stored
 // sign-in goes, Login shows, and a toast says why.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/app/navigationRef';
@@ -80,10 +80,11 @@ describe.each([
       expect(useUserStore.getState().user).toBeNull();
       expect(secureValues().has('token')).toBe(false);
       expect(await AsyncStorage.getItem('user-data')).toBeNull();
-      const ended = showToast.mock.calls.filter(([shown]) => shown.text1 === texts.sessionEnded);
-      expect(ended).toEqual([
-        [{ type: 'error', text1: texts.sessionEnded, text2: texts.sessionEndedMessage }],
-      ]);
+      await waitFor(() =>
+        expect(showToast.mock.calls).toEqual([
+          [{ type: 'error', text1: texts.sessionEnded, text2: texts.sessionEndedMessage }],
+        ]),
+      );
     },
   );
 });

@@ -137,11 +137,14 @@ export const useUserStore = create<UserState>()((set, get) => {
     if (!wasSignedIn || ended !== session || !navigationRef.isReady()) return;
     if (navigationRef.getCurrentRoute()?.name === 'Splash') return;
     navigationRef.reset({ index: 0, routes: [{ name: 'Login' }] });
-    Toast.show({
-      type: 'error',
-      text1: i18n.t('sessionEnded'),
-      text2: i18n.t('sessionEndedMessage'),
-    });
+    // After the failure toasts of the refused requests' callers, so that this one stays.
+    setTimeout(() =>
+      Toast.show({
+        type: 'error',
+        text1: i18n.t('sessionEnded'),
+        text2: i18n.t('sessionEndedMessage'),
+      }),
+    );
   }
 
   watchSession<number>({

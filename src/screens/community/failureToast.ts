@@ -3,7 +3,7 @@
 import Toast from 'react-native-toast-message';
 
 import i18n from '@/i18n/i18n';
-import { isApiError } from '@/stores/RequestStore';
+import { isApiError, isUnauthenticated } from '@/stores/RequestStore';
 
 /** The back-end's message of a failure, when the answer carried one. */
 export function failureMessage(error: unknown): string | undefined {
@@ -13,5 +13,7 @@ export function failureMessage(error: unknown): string | undefined {
 }
 
 export function showFailureToast(error: unknown, fallback = i18n.t('errorMessage')) {
+  // A refused sign-in ends the session, which says so itself.
+  if (isUnauthenticated(error)) return;
   Toast.show({ type: 'error', text1: i18n.t('error'), text2: failureMessage(error) ?? fallback });
 }

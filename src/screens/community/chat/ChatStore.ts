@@ -5,7 +5,12 @@ import { create } from 'zustand';
 
 import i18n from '@/i18n/i18n';
 import { listOf } from '@/stores/listOf';
-import { RequestStore, type ApiError, type ApiResponse } from '@/stores/RequestStore';
+import {
+  isUnauthenticated,
+  RequestStore,
+  type ApiError,
+  type ApiResponse,
+} from '@/stores/RequestStore';
 
 import { failureMessage } from '../failureToast';
 import {
@@ -198,6 +203,8 @@ export const useChatStore = create<ChatState>()((set, get) => {
   }
 
   function toastFailure(error: unknown) {
+    // A refused sign-in ends the session, which says so itself.
+    if (isUnauthenticated(error)) return;
     Toast.show({
       type: 'error',
       text1: i18n.t('chatSendFailed'),
