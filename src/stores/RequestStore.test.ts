@@ -243,6 +243,23 @@ describe('RequestStore.fetchData', () => {
     },
   );
 
+  it('leaves the sign-in to the main back-end: another base refusing it tells no watcher', async () => {
+    const watcher = { begin: jest.fn(() => 1), refused: jest.fn() };
+    watchSession(watcher);
+    try {
+      installFakeFetch(() => ({ status: 401, body: { message: 'Unauthenticated.' } }));
+      await expect(
+        useRequestStore.getState().getData('/categories', {
+          baseUrl: 'http://127.0.0.1:8080/opportunities-api',
+          disableLanguage: true,
+        }),
+      ).rejects.toEqual({ message: 'Unauthenticated.' });
+      expect(watcher.refused).not.toHaveBeenCalled();
+    } finally {
+      watchSession(null);
+    }
+  });
+
   it('clears the last failure when the next request starts', async () => {
     installFakeFetch(() => ({ status: 500, body: { message: 'boom' } }));
     await expect(useRequestStore.getState().getData('/faqs')).rejects.toEqual({ message: 'boom' });

@@ -131,7 +131,9 @@ export const useRequestStore = create<RequestState>()((set, get) => ({
     const base = options.baseUrl ? options.baseUrl : get().endpoint;
     const url = options.disableLanguage ? `${base}${path}` : `${base}/${lang}${path}`;
     const token = await readToken();
-    const session = sessionWatcher?.begin();
+    // The sign-in is the main back-end's: only its refusal ends it.
+    const watcher = options.baseUrl ? null : sessionWatcher;
+    const session = watcher?.begin();
 
     set({ isLoading: true, errors: null });
     try {
@@ -162,7 +164,7 @@ export const useRequestStore = create<RequestState>()((set, get) => ({
     } catch (error) {
       const failure = error instanceof ApiFailure ? error.body : error;
       if (!(error instanceof ApiFailure)) set({ errors: error as Error, isLoading: false });
-      if (isUnauthenticated(failure)) sessionWatcher?.refused(session);
+      if (isUnauthenticated(failure)) watcher?.refused(session);
       throw failure;
     }
   },
