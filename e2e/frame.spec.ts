@@ -21,9 +21,14 @@ test.beforeEach(async ({ page }) => {
 
 /** Starts the app and makes `route` the whole stack, with `user` signed in when given. */
 async function openRoute(page: Page, route: RouteName, user?: VisitorProfile) {
-  // Stored as well, so that a start-up that restores the stored profile restores this one.
+  // Stored as well, so that a start-up that restores the stored profile restores this one; the
+  // back-end knows the participant (a refused profile would end the sign-in).
   if (user) {
     await page.addInitScript((u) => localStorage.setItem('user-data', JSON.stringify(u)), user);
+    await page.route(
+      (url) => url.pathname.endsWith('/visitors/profile'),
+      (route) => route.fulfill({ json: { data: user } }),
+    );
   }
   await page.goto('/');
   await reopen(page, route, user);
