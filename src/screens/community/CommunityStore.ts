@@ -3,7 +3,6 @@ import Toast from 'react-native-toast-message';
 import { create } from 'zustand';
 
 import i18n from '@/i18n/i18n';
-import { listOf } from '@/stores/listOf';
 import {
   RequestStore,
   type ApiError,
@@ -89,7 +88,7 @@ function updateCache(
 ): Record<string, DirectoryAnswer> {
   const next: Record<string, DirectoryAnswer> = {};
   for (const [path, answer] of Object.entries(cache)) {
-    const list = listOf<Participant>(answer?.data);
+    const list = Array.isArray(answer?.data) ? answer.data : [];
     if (!list.some((entry) => entry?.id === id)) {
       next[path] = answer;
       continue;
@@ -172,7 +171,7 @@ export const useCommunityStore = create<CommunityState>()((set, get) => {
         await RequestStore.postData('/connections', { id });
         afterWrite((state) => ({
           cache: updateCache(state.cache, id, (list) => markRequested(list, id)),
-          data: markRequested(listOf(state.data), id),
+          data: markRequested(state.data, id),
         }));
       }),
 
