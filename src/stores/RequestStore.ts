@@ -86,7 +86,7 @@ async function readAnswer(response: Response): Promise<unknown> {
 }
 
 /**
- * Told about every request and about a refusal of the sign-in it carried: `begin` runs when
+ * Told about every request and about a refusal of the sign-in it carried: `begin` runs before
  * the request reads the stored token and its result comes back to `refused` when the answer
  * says "Unauthenticated.", so the owner of the sign-in can tell whether it still holds.
  */
@@ -130,10 +130,11 @@ export const useRequestStore = create<RequestState>()((set, get) => ({
     const lang = await readLanguage();
     const base = options.baseUrl ? options.baseUrl : get().endpoint;
     const url = options.disableLanguage ? `${base}${path}` : `${base}/${lang}${path}`;
-    const token = await readToken();
-    // The sign-in is the main back-end's: only its refusal ends it.
+    // The sign-in is the main back-end's: only its refusal ends it. Marked before the token is
+    // read, so that a sign-in made meanwhile is never taken for the one refused.
     const watcher = options.baseUrl ? null : sessionWatcher;
     const session = watcher?.begin();
+    const token = await readToken();
 
     set({ isLoading: true, errors: null });
     try {
