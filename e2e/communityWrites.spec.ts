@@ -12,6 +12,10 @@ const LINA = 'lina@velora24.test';
 
 test.describe.configure({ mode: 'serial' });
 
+// One sign-in serves every test here: each asks for a code, and an address gets only so many.
+let lina: Promise<Session> | undefined;
+const signedInLina = (request: APIRequestContext) => (lina ??= signInByApi(request, LINA));
+
 async function openIn(page: Page, session: Session, routes: RouteName[], lang: Lang) {
   await openAs(page, session, routes, lang);
   // Texts are English until the stored language is restored, shortly after start.
@@ -42,7 +46,7 @@ for (const [lang, texts, n] of [
       page,
       request,
     }) => {
-      const session = await signInByApi(request, LINA);
+      const session = await signedInLina(request);
       const partner = 10 + n;
       await openIn(page, session, ['Home', 'ChatHistory'], lang);
       await page.getByTestId(`chat-card-${partner}`).click();
@@ -80,7 +84,7 @@ for (const [lang, texts, n] of [
       page,
       request,
     }) => {
-      const session = await signInByApi(request, LINA);
+      const session = await signedInLina(request);
       const partner = 11 - n;
       await openIn(page, session, ['Home', 'ChatHistory'], lang);
       await page.getByTestId(`chat-card-${partner}`).click();
@@ -114,7 +118,7 @@ for (const [lang, texts, n] of [
       page,
       request,
     }) => {
-      const session = await signInByApi(request, LINA);
+      const session = await signedInLina(request);
       await openIn(page, session, ['Home', 'Community'], lang);
       const card = page.getByTestId(`participant-card-${5 + n}`);
       const connect = card.getByText(texts.Connect, { exact: true });
@@ -143,7 +147,7 @@ for (const [lang, texts, n] of [
       page,
       request,
     }) => {
-      const session = await signInByApi(request, LINA);
+      const session = await signedInLina(request);
       await openIn(page, session, ['Home', 'Community'], lang);
       await page.getByTestId('directory-tab-4').click();
       const card = page.getByTestId(`participant-card-${13 + n}`);
@@ -165,7 +169,7 @@ for (const [lang, texts, n] of [
       page,
       request,
     }) => {
-      const session = await signInByApi(request, LINA);
+      const session = await signedInLina(request);
       await openIn(page, session, ['Home', 'Community'], lang);
       await page.getByTestId('directory-tab-3').click();
       const card = page.getByTestId(`participant-card-${12 - n}`);
@@ -216,7 +220,7 @@ for (const [lang, texts, n] of [
       page,
       request,
     }) => {
-      const session = await signInByApi(request, LINA);
+      const session = await signedInLina(request);
       await openIn(page, session, ['Home', 'Community'], lang);
       await page.getByTestId('directory-tab-3').click();
       const card = page.getByTestId(`participant-card-${10 + n}`);

@@ -3,7 +3,7 @@ import { expect, test, type Locator } from '@playwright/test';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 
-import { openAs, signInByApi } from './session';
+import { openAs, signInByApi, type Session } from './session';
 
 // Each meetings screen keeps its own list: a second one opened over the first (Meetings, the
 // Community tab, the Meetings tab) never replaces what the first shows.
@@ -11,6 +11,9 @@ import { openAs, signInByApi } from './session';
 const LINA = 'lina@velora24.test';
 
 const shown = (locator: Locator) => locator.filter({ visible: true });
+
+// One sign-in serves both languages.
+let lina: Promise<Session> | undefined;
 
 for (const [lang, texts] of [
   ['en', en],
@@ -20,7 +23,8 @@ for (const [lang, texts] of [
     page,
     request,
   }) => {
-    const session = await signInByApi(request, LINA, { attempts: 3 });
+    lina ??= signInByApi(request, LINA, { attempts: 3 });
+    const session = await lina;
     await openAs(page, session, ['Home', 'MeetingRequests'], lang);
     if (lang === 'ar') await expect(page.getByText(ar.greeting).first()).toBeAttached();
     await expect(shown(page.getByTestId('meeting-card-1'))).toBeVisible();

@@ -1,9 +1,17 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
 
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 
-import { codeFor, enterCode, lastSentAt, openAs, signInByApi, type Lang } from './session';
+import {
+  codeFor,
+  enterCode,
+  lastSentAt,
+  openAs,
+  signInByApi,
+  type Lang,
+  type Session,
+} from './session';
 
 // A token the back-end refuses after start ends the sign-in on whichever screen the request came
 // from: the stored sign-in goes, Login shows and a toast says the session ended. The refusals are
@@ -28,8 +36,12 @@ async function expectSessionEnded(
   expect(await page.evaluate(() => window.veloraE2e?.currentRoute())).toBe('Login');
 }
 
-async function openIn(page: Page, request: Parameters<typeof signInByApi>[0], lang: Lang) {
-  const session = await signInByApi(request, LINA, { attempts: 3 });
+// One sign-in serves every test here: the refusals are the browser's, the token stays good.
+let lina: Promise<Session> | undefined;
+
+async function openIn(page: Page, request: APIRequestContext, lang: Lang) {
+  lina ??= signInByApi(request, LINA, { attempts: 3 });
+  const session = await lina;
   await openAs(page, session, 'Home', lang);
   // Texts are English until the stored language is restored, shortly after start.
   if (lang === 'ar') await expect(page.getByText(ar.greeting).first()).toBeAttached();
@@ -69,7 +81,8 @@ for (const [lang, texts] of [
 test('a sign-in made while a refused request was on its way stays', async ({ page, request }) => {
   // A token from before is still stored, without a profile: the app starts on Login while the
   // profile request it carries is on its way, and is refused only once the person signed in.
-  const old = await signInByApi(request, LINA, { attempts: 3 });
+  lina ??= signInByApi(request, LINA, { attempts: 3 });
+  const old = await lina;
   await page.addInitScript(
     ({ key, token }) => {
       window.__VELORA_E2E__ = true;
