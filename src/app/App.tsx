@@ -1,9 +1,7 @@
 // The root component: start-up effects and the providers every screen relies on.
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
@@ -14,7 +12,9 @@ import { LocalizedDateFormattingProvider } from '@/i18n/LocalizedDateFormattingP
 import { buildValidationLocale } from '@/i18n/validation';
 import { AlertHost } from '@/platform/alert';
 import { useAppFonts } from '@/platform/appFonts';
+import { BottomSheetModalProvider } from '@/platform/bottomSheet';
 import { forceDirection, isRTL, rootDirectionProps } from '@/platform/direction';
+import { GestureRoot } from '@/platform/gestures';
 import { storage } from '@/platform/storage';
 import { SystemBarsProvider } from '@/platform/systemBars';
 import { LANG_KEY, SURVEY_KEY } from '@/stores/storageKeys';
@@ -71,7 +71,7 @@ export default function App() {
         <SurveyProvider key={restarts}>
           <BottomTabBarProvider>
             <SystemBarsProvider>
-              <GestureHandlerRootView style={styles.root} {...rootDirectionProps()}>
+              <GestureRoot style={styles.root} {...rootDirectionProps()}>
                 <NavigationContainer
                   ref={navigationRef}
                   initialState={initialState}
@@ -94,7 +94,7 @@ export default function App() {
                     </LocalizedDateFormattingProvider>
                   </DrawerProvider>
                 </NavigationContainer>
-              </GestureHandlerRootView>
+              </GestureRoot>
             </SystemBarsProvider>
           </BottomTabBarProvider>
         </SurveyProvider>

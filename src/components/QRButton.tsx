@@ -1,6 +1,6 @@
 // The access-card button at the end of the user menu row; shown only when signed in.
 import { useRef } from 'react';
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@/platform/bottomSheet';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';

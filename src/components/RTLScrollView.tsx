@@ -1,7 +1,8 @@
 // The scroll view of horizontal strips and filter rows: in Arabic its items run in reverse order.
 import { Children, type ReactNode, type Ref } from 'react';
-import { ScrollView } from 'react-native-gesture-handler';
 import { useTranslation } from 'react-i18next';
+
+import { GestureScrollView as ScrollView } from '@/platform/gestures';
 
 type ScrollViewProps = React.ComponentProps<typeof ScrollView>;
 

@@ -3,7 +3,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { render } from '@testing-library/react-native';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { BottomSheetModalProvider } from '@/platform/bottomSheet';
 import {
   createNavigationContainerRef,
   NavigationContainer,

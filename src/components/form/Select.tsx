@@ -6,7 +6,7 @@ import {
   BottomSheetModal,
   BottomSheetTextInput,
   type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+} from '@/platform/bottomSheet';
 import { useTranslation } from 'react-i18next';
 
 import { globalStyles } from '@/theme/globalStyles';

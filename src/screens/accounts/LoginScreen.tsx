@@ -19,7 +19,8 @@ import { useTranslation } from 'react-i18next';
 import type { RootStackScreenProps } from '@/app/navigationTypes';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
-import { FormControls } from '@/components/form/FormControls';
+// Only the input: the kit's barrel would bring every control into the first page.
+import { Input } from '@/components/form/Input';
 import { LoadingModal } from '@/components/form/LoadingModal';
 import { toggleLanguage } from '@/i18n/LangButton';
 import { tooManyRequestsMessage } from '@/stores/RequestStore';
@@ -70,7 +71,7 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
         <View style={styles.formArea}>
           <Image source={windows} style={styles.windows} />
           <Text style={[globalStyles.fontBold, styles.title]}>{t('form.login')}</Text>
-          <FormControls.Input
+          <Input
             testID="login-email"
             label={t('form.emailLabel')}
             placeholder={t('form.emailPlaceholder')}

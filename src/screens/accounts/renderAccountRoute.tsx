@@ -1,6 +1,6 @@
 // Renders one account screen inside a root stack, with the providers the screens rely
 // on, in the given language. Routes the screens lead to stand as placeholders.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { BottomSheetModalProvider } from '@/platform/bottomSheet';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';

@@ -1,7 +1,7 @@
 // One participant on a page of its own, with the connect and meeting actions that suit them.
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@/platform/bottomSheet';
 import { useTranslation } from 'react-i18next';
 
 import { MainLayout } from '@/app/frame/MainLayout';

@@ -6,7 +6,7 @@ import {
   BottomSheetModal,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+} from '@/platform/bottomSheet';
 import { useFormik } from 'formik';
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';

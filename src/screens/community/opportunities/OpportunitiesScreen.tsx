@@ -7,7 +7,7 @@ import {
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+} from '@/platform/bottomSheet';
 import { Picture } from '@/components/Picture';
 import { useTranslation } from 'react-i18next';
 

@@ -1,7 +1,7 @@
 // Test helper: the community-profile steps inside a root stack, with the toast host and the
 // given language. Every other route stands as a placeholder.
 import type { ComponentType } from 'react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { BottomSheetModalProvider } from '@/platform/bottomSheet';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';

@@ -6,7 +6,7 @@ import {
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+} from '@/platform/bottomSheet';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';

@@ -1,7 +1,7 @@
 // The programme of one forum day: day buttons, a title search and a location filter.
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@/platform/bottomSheet';
 import { useTranslation } from 'react-i18next';
 
 import { MainLayout } from '@/app/frame/MainLayout';

@@ -1,7 +1,7 @@
 // The exhibitors directory, narrowed by door and company type through the filter sheet.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@/platform/bottomSheet';
 import { useTranslation } from 'react-i18next';
 
 import { MainLayout } from '@/app/frame/MainLayout';

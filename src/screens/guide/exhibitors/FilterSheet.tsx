@@ -6,7 +6,7 @@ import {
   BottomSheetModal,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+} from '@/platform/bottomSheet';
 import { useTranslation } from 'react-i18next';
 
 import { useTabBarHeight } from '@/app/tabbar/useTabBarHeight';
