@@ -183,6 +183,11 @@ describe('SplashScreen', () => {
     ],
     ['the clip fails to play', async () => emit('statusChange', { status: 'error' }), 0],
     ['the clip never shows', async () => undefined, SPLASH_FALLBACK_MS],
+    [
+      'another route replaces the splash first',
+      async () => act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'Home' }] })),
+      0,
+    ],
   ])('lets the launch screen go when %s', async (_name, event, wait) => {
     answers({ status: 401, body: {} });
     await startApp();

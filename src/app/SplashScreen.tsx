@@ -72,6 +72,8 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'Splash'>) {
       status.remove();
       clearTimeout(fallback);
       timers.forEach(clearTimeout);
+      // Left before the clip showed (a failure, or a route opened over it).
+      releaseLaunchScreen();
     };
   }, [player, navigation]);
 

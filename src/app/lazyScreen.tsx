@@ -9,6 +9,7 @@ import { useTranslation } from 'react-i18next';
 
 import { restartApp } from '@/platform/restart';
 import { isChunkGone } from '@/platform/screenChunks';
+import { loadOnDemand } from '@/platform/sharedChunk';
 import { globalStyles } from '@/theme/globalStyles';
 
 type ScreenModule<P> = { default: ComponentType<P> };
@@ -94,7 +95,7 @@ export function lazyComponent<M, P extends object = any>(
   fallback: ReactNode,
 ): ComponentType<P> {
   const fetchScreen = (): Promise<ScreenModule<P>> =>
-    load().then(
+    loadOnDemand(load).then(
       (module) => ({ default: pick(module) }),
       (error: unknown) => {
         throw new ChunkLoadError(error);
