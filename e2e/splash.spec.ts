@@ -104,7 +104,7 @@ test.describe('after a switch to Arabic', () => {
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
 
     // The closed drawer waits beyond the right edge, so it covers nothing.
-    const drawer = await page.getByTestId('drawer-content').boundingBox();
+    const drawer = await page.getByTestId('drawer-panel').boundingBox();
     const width = page.viewportSize()!.width;
     expect(drawer!.x).toBeGreaterThanOrEqual(width - 1);
   });
@@ -113,17 +113,21 @@ test.describe('after a switch to Arabic', () => {
     await page.goto('/');
     await expect(page.getByTestId('screen-Splash')).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
-    const drawer = await page.getByTestId('drawer-content').boundingBox();
+    const drawer = await page.getByTestId('drawer-panel').boundingBox();
     expect(drawer!.x + drawer!.width).toBeLessThanOrEqual(1);
   });
 
   test('the texts turn Arabic 500 ms after start', async ({ page }) => {
     await storeBeforeStart(page, arabic);
+    await page.addInitScript(() => {
+      window.__VELORA_E2E__ = true;
+    });
     await page.goto('/');
-    const button = page.getByTestId('lang-button');
-    // The drawer carries the language button; without it there is no text to read yet.
-    test.skip((await button.count()) === 0, 'no translated text on screen');
-
-    await expect(button).toHaveText(/English/);
+    // Home's frame opens the drawer, which carries the language button.
+    await expect
+      .poll(() => page.evaluate(() => window.veloraE2e?.open(['Home']) ?? false))
+      .toBe(true);
+    await page.getByTestId('user-menu-drawer').click();
+    await expect(page.getByTestId('lang-button')).toHaveText(/English/);
   });
 });

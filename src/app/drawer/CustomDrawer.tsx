@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { isRTL } from '@/platform/direction';
+import { drawsContentBeforeFirstOpen } from '@/platform/drawerContent';
 
 import { DrawerContent } from './DrawerContent';
 import { useDrawer } from './useDrawer';
@@ -10,6 +12,9 @@ import { useDrawer } from './useDrawer';
 export function CustomDrawer({ children }: { children: ReactNode }) {
   const { open, setOpen } = useDrawer();
   const rtl = isRTL();
+  const [opened, setOpened] = useState(drawsContentBeforeFirstOpen);
+  // Drawn with the render that opens it, and kept from then on.
+  if (open && !opened) setOpened(true);
   return (
     <Drawer
       open={open}
@@ -17,9 +22,17 @@ export function CustomDrawer({ children }: { children: ReactNode }) {
       onClose={() => setOpen(false)}
       direction={rtl ? 'rtl' : 'ltr'}
       drawerPosition={rtl ? 'right' : 'left'}
-      renderDrawerContent={() => <DrawerContent />}
+      renderDrawerContent={() => (
+        <View style={styles.panel} testID="drawer-panel">
+          {open || opened ? <DrawerContent /> : null}
+        </View>
+      )}
     >
       {children}
     </Drawer>
   );
 }
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+});

@@ -8,9 +8,19 @@ import { initialHomeState, useHomeStore } from '@/stores/HomeStore';
 import { initialUserState, useUserStore, type VisitorProfile } from '@/stores/UserStore';
 import { renderInStack } from '@/test/stack';
 
+import { CustomDrawer } from './CustomDrawer';
 import { CustomDrawerLink } from './CustomDrawerLink';
 import { DrawerContent } from './DrawerContent';
+import { useDrawer } from './useDrawer';
 import { useNamedBlocks } from './useNamedBlocks';
+
+// Phones draw the closed drawer's content; the browser's waits for the first opening.
+const mockDrawsClosed = { value: true };
+jest.mock('@/platform/drawerContent', () => ({
+  get drawsContentBeforeFirstOpen() {
+    return mockDrawsClosed.value;
+  },
+}));
 
 const participant = (stage: VisitorProfile['stage']): VisitorProfile => ({
   id: 7,
@@ -122,6 +132,38 @@ describe('drawer entries', () => {
     await renderDrawer();
     await fireEvent.press(screen.getByTestId('drawer-logout'));
     expect(logout).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the side drawer', () => {
+  function Toggle() {
+    const { open, setOpen } = useDrawer();
+    return <Text testID="toggle" onPress={() => setOpen(!open)} />;
+  }
+  function Framed() {
+    return (
+      <CustomDrawer>
+        <Toggle />
+      </CustomDrawer>
+    );
+  }
+
+  afterEach(() => {
+    mockDrawsClosed.value = true;
+  });
+
+  it.each([
+    ['draws its content while closed', true, true],
+    ['draws its content from the first opening on', false, false],
+  ])('%s', async (_name, drawsClosed, drawnAtStart) => {
+    mockDrawsClosed.value = drawsClosed;
+    await renderInStack({ routes: ['ComingSoon'], screens: { ComingSoon: Framed } });
+    expect(screen.queryByTestId('drawer-content') !== null).toBe(drawnAtStart);
+
+    await fireEvent.press(screen.getByTestId('toggle'));
+    expect(screen.getByTestId('drawer-content')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('toggle'));
+    expect(screen.getByTestId('drawer-content')).toBeTruthy();
   });
 });
 
