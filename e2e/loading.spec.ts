@@ -47,36 +47,77 @@ test('a guest reaches Login with one home request, each font once, and no screen
       ),
     )
     .toBe(true);
-  // The entry, the bundler's runtime and the modules several chunks share: no screen.
-  expect(scriptsOf(requests).every((p) => /\/(index|__common|__expo-metro-runtime)-/.test(p))).toBe(
-    true,
-  );
+  // The entry and the bundler's runtime: no screen, and not the modules screens share.
+  expect(scriptsOf(requests).every((p) => /\/(index|__expo-metro-runtime)-/.test(p))).toBe(true);
 });
 
-test('another screen comes as a chunk of its own when first opened', async ({ page }) => {
+test('the splash fetches no typeface: each is fetched when the first screen draws with it', async ({
+  page,
+}) => {
+  // When the splash clip ends, on the page's clock (media events reach a capturing listener).
+  await page.addInitScript(() => {
+    document.addEventListener(
+      'ended',
+      () => ((window as { clipEndedAt?: number }).clipEndedAt = performance.now()),
+      true,
+    );
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const { clipEndedAt, fonts } = await page.evaluate(() => ({
+    clipEndedAt: (window as { clipEndedAt?: number }).clipEndedAt!,
+    fonts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.ttf'))
+      .map((entry) => entry.startTime),
+  }));
+  expect(fonts.length).toBeGreaterThan(0);
+  expect(Math.min(...fonts)).toBeGreaterThan(clipEndedAt);
+});
+
+test('another screen comes as a chunk of its own when first opened, after the shared one', async ({
+  page,
+}) => {
+  const requests = recordRequests(page);
   await page.goto('/');
   await expect(page.getByTestId('screen-Splash')).toBeVisible();
   const chunk = page.waitForRequest((r) => /\/FAQScreen-[0-9a-f]+\.js$/.test(r.url()));
   await open(page, 'FAQ');
   await chunk;
   await expect(page.getByTestId('screen-FAQ')).toBeVisible();
-});
+  const scripts = scriptsOf(requests);
+  const shared = scripts.findIndex((p) => /\/__common-[0-9a-f]+\.js$/.test(p));
+  expect(shared).toBeGreaterThan(-1);
+  expect(shared).toBeLessThan(scripts.findIndex((p) => /\/FAQScreen-/.test(p)));
 
-test('a screen whose chunk cannot be fetched offers a retry that opens it', async ({ page }) => {
-  const chunk = /\/TermsAndConditions-[0-9a-f]+\.js$/;
-  await page.route(chunk, (route) => route.abort('internetdisconnected'));
-  await page.goto('/');
+  // The next screen needs only its own chunk.
   await open(page, 'TAC');
-
-  const failed = page.getByTestId('screen-load-failed');
-  await expect(failed).toContainText('This screen could not be loaded');
-  await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
-
-  await page.unroute(chunk);
-  await page.getByTestId('screen-load-retry').click();
   await expect(page.getByTestId('screen-TAC')).toBeVisible();
-  await expect(failed).toHaveCount(0);
+  expect(scriptsOf(requests).filter((p) => p.includes('/__common-'))).toHaveLength(1);
 });
+
+for (const [what, chunk] of [
+  ['own chunk', /\/TermsAndConditions-[0-9a-f]+\.js$/],
+  ['shared chunk', /\/__common-[0-9a-f]+\.js$/],
+] as const) {
+  test(`a screen whose ${what} cannot be fetched offers a retry that opens it`, async ({
+    page,
+  }) => {
+    await page.route(chunk, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await open(page, 'TAC');
+
+    const failed = page.getByTestId('screen-load-failed');
+    await expect(failed).toContainText('This screen could not be loaded');
+    await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+
+    await page.unroute(chunk);
+    await page.getByTestId('screen-load-retry').click();
+    await expect(page.getByTestId('screen-TAC')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+}
 
 test('a screen whose chunk a newer build replaced loads the app anew on retry', async ({
   page,

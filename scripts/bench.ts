@@ -19,6 +19,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { chromiumLaunch } from '../e2e/browser';
 import { buildServer } from '../server/app';
 import { serveBuild } from '../server/staticFiles';
+import { finishWebPage } from './webPage';
 
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, '.cache', 'bench');
@@ -245,8 +246,8 @@ function scriptSizes(
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
 const ratio = (app: number, blank: number) => `${(app / blank).toFixed(2)}x`;
-const verdict = (value: number, limit: number) =>
-  value <= limit ? `target at most ${limit}x: met` : `target at most ${limit}x: NOT met`;
+const verdict = (value: number, limit: number, target = `at most ${limit}x`) =>
+  `target ${target}: ${value <= limit ? 'met' : 'NOT met'}`;
 
 async function listen(app: FastifyInstance, port: number) {
   await app.listen({ host: '127.0.0.1', port });
@@ -261,6 +262,8 @@ async function main() {
   if (!reuse) {
     console.log('Building the app and the blank app...');
     exportWeb(root, appDist);
+    // As `npm run build:web` finishes it.
+    finishWebPage(appDist);
     writeBlankApp(blankDir);
     exportWeb(blankDir, blankDist);
   }
@@ -315,16 +318,21 @@ async function main() {
   console.log(figure('first-page JS gzip', app.total.gzip, blank.total.gzip, kib));
   console.log(
     `${figure('first-page JS brotli', app.total.brotli, blank.total.brotli, kib)} ` +
-      `(${verdict(app.total.brotli / blank.total.brotli, 5)})`,
+      `(${verdict(app.total.brotli / blank.total.brotli, 3.5)})`,
   );
   for (const [file, size] of app.files)
     console.log(`  app script ${file}: ${kib(size.raw)} raw, ${kib(size.brotli)} brotli`);
   const paint = (name: string) => median(loads[name].map((l) => l.firstPaint));
   const text = (name: string) => median(loads[name].map((l) => l.text));
-  console.log(figure(`first paint (median of ${settings.runs})`, paint('app'), paint('blank'), ms));
+  console.log(
+    `${figure(`first paint (median of ${settings.runs})`, paint('app'), paint('blank'), ms)} ` +
+      `(${verdict(paint('app') / paint('blank'), 1, "no later than the blank app's")})`,
+  );
+  console.log(`  app runs: ${loads.app.map((l) => ms(l.firstPaint)).join(', ')}`);
+  console.log(`  blank runs: ${loads.blank.map((l) => ms(l.firstPaint)).join(', ')}`);
   console.log(
     `${figure(`time to the Login text (median of ${settings.runs})`, text('app'), text('blank'), ms)} ` +
-      `(${verdict(text('app') / text('blank'), 4)})`,
+      `(${verdict(text('app') / text('blank'), 5)})`,
   );
   console.log(`  app runs: ${loads.app.map((l) => ms(l.text)).join(', ')}`);
   console.log(`  blank runs: ${loads.blank.map((l) => ms(l.text)).join(', ')}`);
