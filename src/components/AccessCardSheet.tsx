@@ -9,7 +9,7 @@ import {
 } from '@/platform/bottomSheet';
 import { useTranslation } from 'react-i18next';
 
-import { lazyComponent } from '@/app/lazyScreen';
+import { lazyComponent } from './lazyComponent';
 import { globalStyles } from '@/theme/globalStyles';
 
 import { Button } from './Button';

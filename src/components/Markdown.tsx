@@ -1,6 +1,6 @@
 // The Markdown view. Its parser and renderer are large and only a few screens show
 // Markdown, so they are fetched when the first of them draws it.
-import { lazyComponent } from '@/app/lazyScreen';
+import { lazyComponent } from './lazyComponent';
 
 import type { MarkdownProps } from './MarkdownRenderer';
 
