@@ -6,12 +6,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { Icon } from '@/components/Icon';
+import { useNamedBlocks } from '@/components/useNamedBlocks';
 import { globalStyles } from '@/theme/globalStyles';
 import { useRtlStyleSupport } from '@/theme/useRtlStyleSupport';
 
 import type { RootStackParamList, RouteName } from '../navigationTypes';
 import { drawerInk, drawerStyle } from './drawerStyle';
-import { useNamedBlocks } from './useNamedBlocks';
 
 function LinkIcon({ children }: { children?: ReactNode }) {
   return <>{children}</>;

@@ -1,6 +1,5 @@
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 
 import { changeLanguage } from '@/i18n/i18n';
@@ -12,7 +11,6 @@ import { CustomDrawer } from './CustomDrawer';
 import { CustomDrawerLink } from './CustomDrawerLink';
 import { DrawerContent } from './DrawerContent';
 import { useDrawer } from './useDrawer';
-import { useNamedBlocks } from './useNamedBlocks';
 
 // Phones draw the closed drawer's content; the browser's waits for the first opening.
 const mockDrawsClosed = { value: true };
@@ -197,53 +195,5 @@ describe('CustomDrawerLink', () => {
     const row = screen.getByTestId('drawer-link-Map');
     expect(row).toHaveTextContent(String.fromCodePoint(glyphs['chevron-right']));
     expect(within(row).queryByText('stray')).toBeNull();
-  });
-});
-
-describe('useNamedBlocks', () => {
-  // Minification gives unrelated components the same short function name.
-  function minified(displayName: string) {
-    const block = ({ children }: { children?: ReactNode }) => <>{children}</>;
-    Object.defineProperty(block, 'name', { value: 'e' });
-    block.displayName = displayName;
-    return block;
-  }
-  const Title = minified('Card.Title');
-  const Body = minified('Card.Body');
-  const Footer = minified('Card.Footer');
-
-  function Card({ children }: { children?: ReactNode }) {
-    const pick = useNamedBlocks(children);
-    const bodies = pick(Body, true);
-    return (
-      <>
-        <Text testID="title">{pick(Title)}</Text>
-        <Text testID="bodies">{bodies.length}</Text>
-        <Text testID="body">{bodies}</Text>
-        <Text testID="footer">{pick(Footer) ?? 'none'}</Text>
-      </>
-    );
-  }
-
-  it('picks blocks by their display name, the first or all in order', async () => {
-    await render(
-      <Card>
-        <Body>one</Body>
-        <Title>First</Title>
-        {[<Body key="b">two</Body>]}
-        <Title>Second</Title>
-        plain text
-      </Card>,
-    );
-    expect(screen.getByTestId('title')).toHaveTextContent('First');
-    expect(screen.getByTestId('bodies')).toHaveTextContent('2');
-    expect(screen.getByTestId('body')).toHaveTextContent('onetwo');
-    expect(screen.getByTestId('footer')).toHaveTextContent('none');
-  });
-
-  it('gives nothing for children without the block', async () => {
-    await render(<Card />);
-    expect(screen.getByTestId('title')).toHaveTextContent('');
-    expect(screen.getByTestId('bodies')).toHaveTextContent('0');
   });
 });

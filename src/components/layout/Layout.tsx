@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useNamedBlocks } from '@/app/drawer/useNamedBlocks';
+import { useNamedBlocks } from '@/components/useNamedBlocks';
 
 interface LayoutState {
   value: unknown;

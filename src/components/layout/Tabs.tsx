@@ -2,7 +2,7 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { useNamedBlocks } from '@/app/drawer/useNamedBlocks';
+import { useNamedBlocks } from '@/components/useNamedBlocks';
 import { globalStyles } from '@/theme/globalStyles';
 import { readingRow } from '@/theme/readingRow';
 import { useRtlStyleSupport } from '@/theme/useRtlStyleSupport';

@@ -14,9 +14,9 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { useNamedBlocks } from '@/app/drawer/useNamedBlocks';
 import type { RouteName } from '@/app/navigationTypes';
 import { Icon } from '@/components/Icon';
+import { useNamedBlocks } from '@/components/useNamedBlocks';
 import { globalStyles } from '@/theme/globalStyles';
 import { useRtlStyleSupport } from '@/theme/useRtlStyleSupport';
 

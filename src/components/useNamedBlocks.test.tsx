@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
@@ -49,5 +50,53 @@ describe('useNamedBlocks', () => {
       </Row>,
     );
     expect(screen.getByText('none')).toBeTruthy();
+  });
+});
+
+describe('useNamedBlocks under minified names', () => {
+  // Minification gives unrelated components the same short function name.
+  function minified(displayName: string) {
+    const block = ({ children }: { children?: ReactNode }) => <>{children}</>;
+    Object.defineProperty(block, 'name', { value: 'e' });
+    block.displayName = displayName;
+    return block;
+  }
+  const Title = minified('Card.Title');
+  const Body = minified('Card.Body');
+  const Footer = minified('Card.Footer');
+
+  function Card({ children }: { children?: ReactNode }) {
+    const pick = useNamedBlocks(children);
+    const bodies = pick(Body, true);
+    return (
+      <>
+        <Text testID="title">{pick(Title)}</Text>
+        <Text testID="bodies">{bodies.length}</Text>
+        <Text testID="body">{bodies}</Text>
+        <Text testID="footer">{pick(Footer) ?? 'none'}</Text>
+      </>
+    );
+  }
+
+  it('picks blocks by their display name, the first or all in order', async () => {
+    await render(
+      <Card>
+        <Body>one</Body>
+        <Title>First</Title>
+        {[<Body key="b">two</Body>]}
+        <Title>Second</Title>
+        plain text
+      </Card>,
+    );
+    expect(screen.getByTestId('title')).toHaveTextContent('First');
+    expect(screen.getByTestId('bodies')).toHaveTextContent('2');
+    expect(screen.getByTestId('body')).toHaveTextContent('onetwo');
+    expect(screen.getByTestId('footer')).toHaveTextContent('none');
+  });
+
+  it('gives nothing for children without the block', async () => {
+    await render(<Card />);
+    expect(screen.getByTestId('title')).toHaveTextContent('');
+    expect(screen.getByTestId('bodies')).toHaveTextContent('0');
   });
 });
