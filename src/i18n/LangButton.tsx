@@ -8,7 +8,7 @@ import { Icon } from '@/components/Icon';
 import { forceDirection } from '@/platform/direction';
 import { restartApp } from '@/platform/restart';
 import { storage } from '@/platform/storage';
-import { LANG_KEY } from '@/stores/storageKeys';
+import { LANG_KEY } from '@/platform/storageKeys';
 import { globalStyles } from '@/theme/globalStyles';
 import { useRtlStyleSupport } from '@/theme/useRtlStyleSupport';
 

@@ -5,8 +5,7 @@ import { config } from '@/config';
 import { send } from '@/platform/http';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
-
-import { LANG_KEY, TOKEN_KEY } from './storageKeys';
+import { LANG_KEY, TOKEN_KEY } from '@/platform/storageKeys';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT';
 

@@ -8,10 +8,10 @@ import i18n from '@/i18n/i18n';
 import { restartApp } from '@/platform/restart';
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
+import { TOKEN_KEY, USER_DATA_KEY } from '@/platform/storageKeys';
 
 import type { RecordId } from './answerFields';
 import { RequestStore, watchSession } from './RequestStore';
-import { TOKEN_KEY, USER_DATA_KEY } from './storageKeys';
 
 /** The participant record as the back-end returns it; unknown fields are kept. */
 export interface VisitorProfile {

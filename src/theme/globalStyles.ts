@@ -4,7 +4,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { isRTL } from '@/platform/direction';
 import { storage } from '@/platform/storage';
-import { LANG_KEY } from '@/stores/storageKeys';
+import { LANG_KEY } from '@/platform/storageKeys';
 
 import { font } from './font';
 import { readingAlign } from './readingAlign';

@@ -10,7 +10,7 @@ import { Icon } from '@/components/Icon';
 import { placeholderImage } from '@/components/placeholderImage';
 import { pickImage, readFileAsBase64, resizeImage } from '@/platform/imagePicker';
 import { storage } from '@/platform/storage';
-import { USER_DATA_KEY } from '@/stores/storageKeys';
+import { USER_DATA_KEY } from '@/platform/storageKeys';
 import { useUserStore } from '@/stores/UserStore';
 import { globalStyles } from '@/theme/globalStyles';
 import { useRtlStyleSupport } from '@/theme/useRtlStyleSupport';

@@ -2,9 +2,9 @@
 import { create } from 'zustand';
 
 import { storage } from '@/platform/storage';
+import { SURVEY_KEY } from '@/platform/storageKeys';
 import { listOf } from '@/stores/listOf';
 import { RequestStore } from '@/stores/RequestStore';
-import { SURVEY_KEY } from '@/stores/storageKeys';
 
 import { readSurveyQuestion, type SurveyAnswers, type SurveyQuestion } from './surveyTypes';
 

@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 
 import { storage } from '@/platform/storage';
-import { SURVEY_KEY } from '@/stores/storageKeys';
+import { SURVEY_KEY } from '@/platform/storageKeys';
 
 import { questionsForProvider } from './surveyAnswers';
 import { useSurveyVisibility } from './SurveyProvider';

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { storage } from '@/platform/storage';
-import { SURVEY_KEY } from '@/stores/storageKeys';
+import { SURVEY_KEY } from '@/platform/storageKeys';
 
 import { readSurveyAnswers } from './surveyAnswers';
 import type { SurveyAnswers } from './surveyTypes';

@@ -1,4 +1,5 @@
-/** Names of the values the app keeps on the device between runs. */
+// Names of the values the app keeps on the device between runs, beside the storage modules
+// that keep them, so that every room can name them.
 export const LANG_KEY = 'LANG';
 /** Kept in protected credential storage. */
 export const TOKEN_KEY = 'token';
