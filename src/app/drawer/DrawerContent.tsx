@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 
 import { ContactUsButton } from '@/app/contact/ContactUsButton';
 import { Icon, type IconName } from '@/components/Icon';
-import { LangButton } from '@/i18n/LangButton';
 import { useSystemBarInsets } from '@/platform/systemBars';
 import { useHomeStore } from '@/stores/HomeStore';
 import { isCommunityMember, useUserStore } from '@/stores/UserStore';
@@ -16,6 +15,7 @@ import { CustomDrawerGroup } from './CustomDrawerGroup';
 import { CustomDrawerLink } from './CustomDrawerLink';
 import { links } from './drawerLinks';
 import { drawerInk, drawerStyle } from './drawerStyle';
+import { LangButton } from './LangButton';
 import { LogoutButton } from './LogoutButton';
 
 const logo = require('../../assets/images/velora_logo.png');

@@ -22,7 +22,7 @@ import { Icon } from '@/components/Icon';
 // Only the input: the kit's barrel would bring every control into the first page.
 import { Input } from '@/components/form/Input';
 import { LoadingModal } from '@/components/form/LoadingModal';
-import { toggleLanguage } from '@/i18n/LangButton';
+import { toggleLanguage } from '@/i18n/toggleLanguage';
 import { tooManyRequestsMessage } from '@/stores/RequestStore';
 import { useUserStore } from '@/stores/UserStore';
 import { globalStyles } from '@/theme/globalStyles';

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { changeLanguage } from '@/i18n/i18n';
 import { forceDirection } from '@/platform/direction';
 import { restartApp } from '@/platform/restart';
 
-import { changeLanguage } from './i18n';
 import { LangButton } from './LangButton';
 
 beforeEach(async () => {

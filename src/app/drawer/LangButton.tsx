@@ -1,31 +1,14 @@
-// The language switch: stores the other language, forces its layout direction and
-// restarts the app into it.
+// The drawer's language button, in the pill of the drawer's footer: it switches to the other
+// language.
 import { Pressable, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { drawerInk, drawerStyle } from '@/app/drawer/drawerStyle';
 import { Icon } from '@/components/Icon';
-import { forceDirection } from '@/platform/direction';
-import { restartApp } from '@/platform/restart';
-import { storage } from '@/platform/storage';
-import { LANG_KEY } from '@/platform/storageKeys';
+import { toggleLanguage } from '@/i18n/toggleLanguage';
 import { globalStyles } from '@/theme/globalStyles';
 import { useRtlStyleSupport } from '@/theme/useRtlStyleSupport';
 
-/**
- * Switches from `current` to the other language. When "LANG" cannot be stored the
- * switch ends there: no direction change, no restart.
- */
-export async function toggleLanguage(current: string): Promise<void> {
-  const next = current === 'en' ? 'ar' : 'en';
-  try {
-    await storage.setItem(LANG_KEY, next);
-  } catch {
-    return;
-  }
-  forceDirection(next === 'ar');
-  setTimeout(restartApp, 300);
-}
+import { drawerInk, drawerStyle } from './drawerStyle';
 
 export function LangButton() {
   const { i18n } = useTranslation();
