@@ -6,6 +6,7 @@ import { ar } from '@/i18n/ar';
 import { en } from '@/i18n/en';
 import { changeLanguage } from '@/i18n/i18n';
 import { initialHomeState, useHomeStore } from '@/stores/HomeStore';
+import { logInDevelopment } from '@/platform/devLog';
 import { restartApp } from '@/platform/restart';
 import { initialRequestState, useRequestStore } from '@/stores/RequestStore';
 import { initialSurveyState, useSurveyStore } from '@/screens/guide/survey/SurveyStore';
@@ -14,8 +15,6 @@ import { installFakeFetch } from '@/test/fetch';
 import { homeAnswers } from '@/test/homePayload';
 import { currentRoute, openApp, resetTo } from '@/test/openApp';
 
-import { logInDevelopment } from './devLog';
-
 // The competition page stands in for any screen that fails while drawing.
 jest.mock('@/screens/guide/qnt/QNTScreen', () => ({
   QNTScreen: () => {
@@ -23,7 +22,7 @@ jest.mock('@/screens/guide/qnt/QNTScreen', () => ({
   },
 }));
 
-jest.mock('./devLog', () => ({ logInDevelopment: jest.fn() }));
+jest.mock('@/platform/devLog', () => ({ logInDevelopment: jest.fn() }));
 
 // Home draws as it does until a test breaks it.
 let mockHomeFails = false;

@@ -8,11 +8,11 @@ import type { InitialState } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
+import { logInDevelopment } from '@/platform/devLog';
 import { rootDirectionProps } from '@/platform/direction';
 import { restartApp } from '@/platform/restart';
 import { globalStyles } from '@/theme/globalStyles';
 
-import { logInDevelopment } from './devLog';
 import { navigationRef } from './navigationRef';
 
 /** The stack the app starts again from after a failure. */

@@ -3,7 +3,7 @@
 import { LogBox } from 'react-native';
 
 // Keeps the console's error line for development builds before step 4 silences it.
-import './devLog';
+import '@/platform/devLog';
 
 import { config, pinnedHosts } from '@/config';
 import { setJSExceptionHandler, setNativeExceptionHandler } from '@/platform/errorHandlers';

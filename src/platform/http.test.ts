@@ -1,10 +1,11 @@
 import { initializeSslPinning, isSslPinningAvailable } from 'react-native-ssl-public-key-pinning';
 
-import { logInDevelopment } from '@/app/devLog';
 import { config, hostOf, pinnedHosts } from '@/config';
 import { installFakeFetch } from '@/test/fetch';
 
-jest.mock('@/app/devLog', () => ({ logInDevelopment: jest.fn() }));
+import { logInDevelopment } from './devLog';
+
+jest.mock('./devLog', () => ({ logInDevelopment: jest.fn() }));
 
 const pins = [
   'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=',

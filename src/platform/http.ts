@@ -4,8 +4,9 @@
 // hosts are never reached unpinned: their requests fail as an unreachable server does.
 import { initializeSslPinning, isSslPinningAvailable } from 'react-native-ssl-public-key-pinning';
 
-import { logInDevelopment } from '@/app/devLog';
 import { hostOf } from '@/config';
+
+import { logInDevelopment } from './devLog';
 
 /** Settles once the set-up ended: true when the pins are in force. */
 let pinning: Promise<boolean> | null = null;
