@@ -21,6 +21,7 @@ import { SystemBarsProvider } from '@/platform/systemBars';
 import { SurveyModal } from '@/screens/guide/survey/SurveyModal';
 import { SurveyProvider } from '@/screens/guide/survey/SurveyProvider';
 import { SurveyStore } from '@/screens/guide/survey/SurveyStore';
+import { fontFiles } from '@/theme/fontFiles';
 
 import { AppNavigation } from './AppNavigation';
 import { CustomDrawer } from './drawer/CustomDrawer';
@@ -50,7 +51,7 @@ export function handleDefaultLang(): () => void {
 export default function App() {
   const { t, i18n } = useTranslation();
   // Texts draw in the system face until the app's typeface has loaded; nothing waits for it.
-  useAppFonts();
+  useAppFonts(fontFiles);
 
   useEffect(() => {
     buildValidationLocale(null, t);

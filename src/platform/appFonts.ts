@@ -2,8 +2,9 @@
 // face until it is there; nothing waits for it.
 import { useFonts } from 'expo-font';
 
-import { fontFiles } from '@/theme/fontFiles';
+/** The typeface's files by family name. */
+export type FontFiles = Record<string, number>;
 
-export function useAppFonts(): void {
-  useFonts(fontFiles);
+export function useAppFonts(files: FontFiles): void {
+  useFonts(files);
 }

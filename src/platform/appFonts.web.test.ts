@@ -1,9 +1,10 @@
 import { fontFamilyNames } from '@/theme/font';
+import { fontFiles } from '@/theme/fontFiles';
 
 import { fontFaceRules } from './appFonts.web';
 
 describe('the typeface in the browser', () => {
-  const rules = fontFaceRules().split('\n');
+  const rules = fontFaceRules(fontFiles).split('\n');
   const urlOf = (family: string) =>
     rules.find((rule) => rule.includes(`font-family: "${family}"`))?.match(/url\("([^"]+)"\)/)?.[1];
 

@@ -4,12 +4,12 @@
 import { useEffect } from 'react';
 import { Asset } from 'expo-asset';
 
-import { fontFiles } from '@/theme/fontFiles';
+import type { FontFiles } from './appFonts';
 
 const STYLE_ID = 'app-fonts';
 
 /** One @font-face rule per family name; families that share a file share its download. */
-export function fontFaceRules(files: Record<string, number> = fontFiles): string {
+export function fontFaceRules(files: FontFiles): string {
   return Object.entries(files)
     .map(
       ([family, file]) =>
@@ -19,14 +19,14 @@ export function fontFaceRules(files: Record<string, number> = fontFiles): string
     .join('\n');
 }
 
-export function declareAppFonts(): void {
+export function declareAppFonts(files: FontFiles): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = fontFaceRules();
+  style.textContent = fontFaceRules(files);
   document.head.appendChild(style);
 }
 
-export function useAppFonts(): void {
-  useEffect(declareAppFonts, []);
+export function useAppFonts(files: FontFiles): void {
+  useEffect(() => declareAppFonts(files), [files]);
 }
