@@ -2,11 +2,18 @@
 // is drawn in place and reports every turn of a wheel as a choice, so it is shown in a dialog
 // of ours, whose own confirm and cancel end the step as Android's buttons do.
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useTranslation } from 'react-i18next';
-
-import { globalStyles } from '@/theme/globalStyles';
 
 export type DateTimeDialogMode = 'date' | 'time';
 
@@ -17,6 +24,8 @@ export interface DateTimeDialogProps {
   /** What the dialog opens at. */
   value: Date;
   onResult: (result: DateTimeDialogResult) => void;
+  /** The typeface of the buttons that the app draws itself (iOS); system dialogs keep theirs. */
+  buttonFonts?: { cancel?: StyleProp<TextStyle>; ok?: StyleProp<TextStyle> };
 }
 
 function AndroidDialog({ mode, value, onResult }: DateTimeDialogProps) {
@@ -45,7 +54,7 @@ function AndroidDialog({ mode, value, onResult }: DateTimeDialogProps) {
   return null;
 }
 
-function IosDialog({ mode, value, onResult }: DateTimeDialogProps) {
+function IosDialog({ mode, value, onResult, buttonFonts }: DateTimeDialogProps) {
   const { t, i18n } = useTranslation();
   const [picked, setPicked] = useState(value);
   const cancel = () => onResult({ type: 'dismissed' });
@@ -75,9 +84,7 @@ function IosDialog({ mode, value, onResult }: DateTimeDialogProps) {
               onPress={cancel}
               style={styles.button}
             >
-              <Text style={[globalStyles.fontMedium, styles.buttonText]}>
-                {t('form.dialogCancel')}
-              </Text>
+              <Text style={[buttonFonts?.cancel, styles.buttonText]}>{t('form.dialogCancel')}</Text>
             </Pressable>
             <Pressable
               testID="datetime-dialog-ok"
@@ -85,7 +92,7 @@ function IosDialog({ mode, value, onResult }: DateTimeDialogProps) {
               onPress={() => onResult({ type: 'set', date: picked })}
               style={styles.button}
             >
-              <Text style={[globalStyles.fontBold, styles.buttonText]}>{t('form.dialogOk')}</Text>
+              <Text style={[buttonFonts?.ok, styles.buttonText]}>{t('form.dialogOk')}</Text>
             </Pressable>
           </View>
         </View>

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { DateTimeDialog, type DateTimeDialogResult } from '@/platform/dateTimeDialog';
+import { DateTimeDialog, type DateTimeDialogResult } from '@/components/DateTimeDialog';
 
 import { DateTimeUI, type DateTimeUIProps, type DateTimeValue } from './DateTimeUI';
 import { useControllable } from './useControllable';

@@ -14,8 +14,8 @@ import Toast from 'react-native-toast-message';
 import { date, object, string } from 'yup';
 
 import { Button } from '@/components/Button';
+import { DateTimeDialog, type DateTimeDialogResult } from '@/components/DateTimeDialog';
 import { FormControls } from '@/components/form/FormControls';
-import { DateTimeDialog, type DateTimeDialogResult } from '@/platform/dateTimeDialog';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { isApiError, RequestStore } from '@/stores/RequestStore';
 import { globalStyles } from '@/theme/globalStyles';
