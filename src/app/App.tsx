@@ -18,6 +18,7 @@ import { GestureRoot } from '@/platform/gestures';
 import { storage } from '@/platform/storage';
 import { LANG_KEY, SURVEY_KEY } from '@/platform/storageKeys';
 import { SystemBarsProvider } from '@/platform/systemBars';
+import { onSessionRefused } from '@/stores/UserStore';
 import { SurveyModal } from '@/screens/guide/survey/SurveyModal';
 import { SurveyProvider } from '@/screens/guide/survey/SurveyProvider';
 import { SurveyStore } from '@/screens/guide/survey/SurveyStore';
@@ -32,6 +33,14 @@ import { RootErrorBoundary } from './RootErrorBoundary';
 import { BottomTabBarProvider } from './tabbar/BottomTabBarProvider';
 
 installE2eHooks();
+
+// A refused token ended the sign-in: Login shows, unless the splash screen is still choosing
+// the first route.
+onSessionRefused(() => {
+  if (!navigationRef.isReady() || navigationRef.getCurrentRoute()?.name === 'Splash') return false;
+  navigationRef.reset({ index: 0, routes: [{ name: 'Login' }] });
+  return true;
+});
 
 /** Restores the stored language 500 ms after the root mounts. */
 export function handleDefaultLang(): () => void {

@@ -3,7 +3,6 @@
 import Toast from 'react-native-toast-message';
 import { create } from 'zustand';
 
-import { navigationRef } from '@/app/navigationRef';
 import i18n from '@/i18n/i18n';
 import { restartApp } from '@/platform/restart';
 import { secureStorage } from '@/platform/secureStorage';
@@ -110,6 +109,15 @@ let sessionDrops = 0;
 // that a refused token ends only the sign-in its request was sent under, and ends it once.
 let session = 0;
 
+// Takes a person whose sign-in a refused token ended to Login, and says whether it did. The
+// store knows no screens: the root sets it.
+let leaveEndedSession: () => boolean = () => false;
+
+/** Sets where the app goes when a refused token ended the sign-in of someone signed in. */
+export function onSessionRefused(leave: () => boolean): void {
+  leaveEndedSession = leave;
+}
+
 export const useUserStore = create<UserState>()((set, get) => {
   /** Forgets the stored sign-in on this device: both stored values and the user in memory. */
   async function dropSession() {
@@ -134,9 +142,7 @@ export const useUserStore = create<UserState>()((set, get) => {
     const dropping = dropSession();
     const ended = session;
     await dropping;
-    if (!wasSignedIn || ended !== session || !navigationRef.isReady()) return;
-    if (navigationRef.getCurrentRoute()?.name === 'Splash') return;
-    navigationRef.reset({ index: 0, routes: [{ name: 'Login' }] });
+    if (!wasSignedIn || ended !== session || !leaveEndedSession()) return;
     // After the failure toasts of the refused requests' callers, so that this one stays.
     setTimeout(() =>
       Toast.show({
