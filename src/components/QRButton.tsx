@@ -2,10 +2,8 @@
 import { useRef } from 'react';
 import type { BottomSheetModal } from '@/platform/bottomSheet';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import type { RootStackParamList } from '@/app/navigationTypes';
 import { useUserStore } from '@/stores/UserStore';
 
 import { AccessCardSheet } from './AccessCardSheet';
@@ -15,7 +13,8 @@ import { IconButton } from './IconButton';
 export function QRButton() {
   const { t } = useTranslation();
   const user = useUserStore((s) => s.user);
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  // Typed by the root stack's routes, which the route table declares for the whole app.
+  const navigation = useNavigation();
   const sheet = useRef<BottomSheetModal>(null);
   if (!user) return null;
 
