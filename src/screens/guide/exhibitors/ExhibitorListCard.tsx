@@ -1,10 +1,10 @@
 // One row of the exhibitors directory: logo, company name and a short brief.
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Picture } from '@/components/Picture';
+import { StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '@/components/Icon';
+import { Picture } from '@/components/Picture';
 import { placeholderImage } from '@/components/placeholderImage';
+import { DirectoryRow } from '@/screens/guide/directory/DirectoryRow';
 import { globalStyles } from '@/theme/globalStyles';
 
 export interface ExhibitorListCardProps {
@@ -23,54 +23,38 @@ export function ExhibitorListCard({
   testID,
 }: ExhibitorListCardProps) {
   const { i18n } = useTranslation();
-  const arabic = i18n.language === 'ar';
   return (
-    <TouchableOpacity
+    <DirectoryRow
       testID={testID}
-      accessibilityRole="button"
       onPress={onPress}
-      style={[globalStyles.card, styles.card]}
+      caretTestID="exhibitor-card-caret"
+      title={name ?? ''}
+      picture={
+        <Picture
+          testID="exhibitor-card-image"
+          label={name}
+          source={{ uri: image ? image : placeholderImage }}
+          style={styles.picture}
+          contentFit="contain"
+        />
+      }
     >
-      <View style={styles.main}>
-        <View style={styles.pictureBox}>
-          <Picture
-            testID="exhibitor-card-image"
-            label={name}
-            source={{ uri: image ? image : placeholderImage }}
-            style={styles.picture}
-            contentFit="contain"
-          />
-        </View>
-        <View style={styles.texts}>
-          <Text style={[globalStyles.fontBold, styles.name]}>{name ?? ''}</Text>
-          <Text
-            testID="exhibitor-card-subtitle"
-            numberOfLines={4}
-            style={[
-              globalStyles.fontRegular,
-              styles.subtitle,
-              { writingDirection: arabic ? 'rtl' : 'ltr' },
-            ]}
-          >
-            {subtitle ?? ''}
-          </Text>
-        </View>
-      </View>
-      <Icon
-        testID="exhibitor-card-caret"
-        name={arabic ? 'chevron-left' : 'chevron-right'}
-        size={24}
-      />
-    </TouchableOpacity>
+      <Text
+        testID="exhibitor-card-subtitle"
+        numberOfLines={4}
+        style={[
+          globalStyles.fontRegular,
+          styles.subtitle,
+          { writingDirection: i18n.language === 'ar' ? 'rtl' : 'ltr' },
+        ]}
+      >
+        {subtitle ?? ''}
+      </Text>
+    </DirectoryRow>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  main: { width: '70%', flexDirection: 'row', alignItems: 'center', gap: 10 },
-  pictureBox: { backgroundColor: 'white', borderRadius: 8, overflow: 'hidden' },
   picture: { width: 80, height: 80 },
-  texts: { flex: 1, gap: 4 },
-  name: { fontSize: 16, color: 'white', textAlign: 'left' },
   subtitle: { fontSize: 16, color: 'white', textAlign: 'justify', lineHeight: 24 },
 });

@@ -1,12 +1,12 @@
 // The exhibitors directory, as the back-end lists it for the current filter.
 import { create } from 'zustand';
 
+import { filterPath, type FilterRecord } from '@/screens/guide/directory/filterRecord';
 import { readExhibitorRecord, type ExhibitorRecord } from '@/stores/homeRecords';
 import { listOf } from '@/stores/listOf';
 import { RequestStore } from '@/stores/RequestStore';
 
 import type { ExhibitorItem } from './exhibitorTypes';
-import { filterPath, type FilterRecord } from './filterRecord';
 
 export interface ExhibitorState {
   data: ExhibitorItem[] | null;

@@ -1,7 +1,7 @@
 // The speakers directory, as the back-end lists it for the current stage.
 import { create } from 'zustand';
 
-import { filterPath, type FilterRecord } from '@/screens/guide/exhibitors/filterRecord';
+import { filterPath, type FilterRecord } from '@/screens/guide/directory/filterRecord';
 import { readSpeaker, type Speaker } from '@/stores/homeRecords';
 import { listOf } from '@/stores/listOf';
 import { RequestStore } from '@/stores/RequestStore';

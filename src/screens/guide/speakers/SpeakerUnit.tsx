@@ -1,14 +1,11 @@
 // The page of one speaker, from a directory row, a home card or an event page.
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Picture } from '@/components/Picture';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { MainLayout } from '@/app/frame/MainLayout';
-import { TopBar } from '@/app/frame/TopBar';
-import { UserMenuSection } from '@/app/frame/UserMenuSection';
 import type { RootStackScreenProps } from '@/app/navigationTypes';
-import { useTabBarHeight } from '@/app/tabbar/useTabBarHeight';
+import { Picture } from '@/components/Picture';
 import type { ActivityParticipant } from '@/screens/guide/agenda/agendaTypes';
+import { DirectoryUnitScreen } from '@/screens/guide/directory/DirectoryUnitScreen';
 import type { Speaker } from '@/stores/homeRecords';
 import { globalStyles } from '@/theme/globalStyles';
 
@@ -19,8 +16,6 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function SpeakerUnit({ route }: RootStackScreenProps<'SpeakerUnit'>) {
   const unit = (route.params?.unit ?? {}) as Unit;
   const { i18n } = useTranslation();
-  const { width, height } = useWindowDimensions();
-  const tabBarHeight = useTabBarHeight();
   const rtl = i18n.language === 'ar' ? styles.rtl : null;
 
   const hasOwnName = unit.firstName !== undefined || unit.lastName !== undefined;
@@ -30,71 +25,38 @@ export function SpeakerUnit({ route }: RootStackScreenProps<'SpeakerUnit'>) {
   const company = text(unit.companyName);
 
   return (
-    <View style={styles.screen} testID="screen-SpeakerUnit">
-      <MainLayout>
-        <TopBar height={70}>
-          <UserMenuSection />
-        </TopBar>
-        <View style={[globalStyles.screenBackground, styles.body]}>
-          <ScrollView stickyHeaderIndices={[0]}>
-            <View style={styles.spacer} />
-            <View style={[styles.card, { width: width - 40, minHeight: height / 1.7 }]}>
-              <Picture
-                testID="speaker-unit-photo"
-                label={name}
-                source={unit.logo ? { uri: unit.logo } : null}
-                style={styles.photo}
-                contentFit="contain"
-              />
-              <View style={styles.texts}>
-                <Text testID="speaker-unit-name" style={[globalStyles.fontBold, styles.name]}>
-                  {name}
-                </Text>
-                {company ? (
-                  <Text
-                    testID="speaker-unit-company"
-                    style={[globalStyles.fontRegular, styles.company]}
-                  >
-                    {company}
-                  </Text>
-                ) : null}
-                {job ? (
-                  <Text
-                    testID="speaker-unit-job"
-                    style={[globalStyles.fontRegular, styles.job, rtl]}
-                  >
-                    {job}
-                  </Text>
-                ) : null}
-                <Text
-                  testID="speaker-unit-brief"
-                  style={[globalStyles.fontRegular, styles.brief, rtl]}
-                >
-                  {text(unit.brief)}
-                </Text>
-              </View>
-            </View>
-            <View style={{ height: tabBarHeight + 20 }} />
-          </ScrollView>
-        </View>
-      </MainLayout>
-    </View>
+    <DirectoryUnitScreen testID="screen-SpeakerUnit" cardStyle={styles.card}>
+      <Picture
+        testID="speaker-unit-photo"
+        label={name}
+        source={unit.logo ? { uri: unit.logo } : null}
+        style={styles.photo}
+        contentFit="contain"
+      />
+      <View style={styles.texts}>
+        <Text testID="speaker-unit-name" style={[globalStyles.fontBold, styles.name]}>
+          {name}
+        </Text>
+        {company ? (
+          <Text testID="speaker-unit-company" style={[globalStyles.fontRegular, styles.company]}>
+            {company}
+          </Text>
+        ) : null}
+        {job ? (
+          <Text testID="speaker-unit-job" style={[globalStyles.fontRegular, styles.job, rtl]}>
+            {job}
+          </Text>
+        ) : null}
+        <Text testID="speaker-unit-brief" style={[globalStyles.fontRegular, styles.brief, rtl]}>
+          {text(unit.brief)}
+        </Text>
+      </View>
+    </DirectoryUnitScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1 },
-  spacer: { height: 70 },
-  card: {
-    backgroundColor: '#fff2',
-    borderRadius: 10,
-    margin: 20,
-    padding: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
+  card: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   photo: { width: 300, height: 200 },
   texts: { width: '100%', gap: 8 },
   name: { fontSize: 20, color: 'white', textAlign: 'left' },

@@ -1,10 +1,9 @@
 // One row of the speakers directory: photo, name and job.
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Picture } from '@/components/Picture';
-import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text } from 'react-native';
 
-import { Icon } from '@/components/Icon';
+import { Picture } from '@/components/Picture';
 import { config } from '@/config';
+import { DirectoryRow } from '@/screens/guide/directory/DirectoryRow';
 import { globalStyles } from '@/theme/globalStyles';
 
 export interface SpeakersListProps {
@@ -23,44 +22,28 @@ export function SpeakersList({
   onPress = () => {},
   testID,
 }: SpeakersListProps) {
-  const { i18n } = useTranslation();
   return (
-    <TouchableOpacity
+    <DirectoryRow
       testID={testID}
-      accessibilityRole="button"
       onPress={onPress}
-      style={[globalStyles.card, styles.card]}
+      caretTestID="speaker-row-caret"
+      title={name ? name : 'Speaker Name'}
+      picture={
+        <Picture
+          testID="speaker-row-photo"
+          label={name}
+          source={{ uri: logo ? logo : config.speakerPlaceholderUrl }}
+          style={styles.photo}
+          contentFit="cover"
+        />
+      }
     >
-      <View style={styles.main}>
-        <View style={styles.photoBox}>
-          <Picture
-            testID="speaker-row-photo"
-            label={name}
-            source={{ uri: logo ? logo : config.speakerPlaceholderUrl }}
-            style={styles.photo}
-            contentFit="cover"
-          />
-        </View>
-        <View style={styles.texts}>
-          <Text style={[globalStyles.fontBold, styles.name]}>{name ? name : 'Speaker Name'}</Text>
-          {job ? <Text style={[globalStyles.fontRegular, styles.job]}>{job}</Text> : null}
-        </View>
-      </View>
-      <Icon
-        testID="speaker-row-caret"
-        name={i18n.language === 'ar' ? 'chevron-left' : 'chevron-right'}
-        size={24}
-      />
-    </TouchableOpacity>
+      {job ? <Text style={[globalStyles.fontRegular, styles.job]}>{job}</Text> : null}
+    </DirectoryRow>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  main: { width: '70%', flexDirection: 'row', alignItems: 'center', gap: 10 },
-  photoBox: { backgroundColor: 'white', borderRadius: 8, overflow: 'hidden' },
   photo: { width: 50, height: 50 },
-  texts: { flex: 1, gap: 4 },
-  name: { fontSize: 16, color: 'white', textAlign: 'left' },
   job: { fontSize: 16, color: '#eee', textAlign: 'left' },
 });
