@@ -41,7 +41,8 @@ export type PhysicalSide = (typeof PHYSICAL_SIDES)[number];
 export type Sides = Partial<Record<PhysicalSide, Value>>;
 
 interface EdgeFamily {
-  kind: 'yoga' | 'props';
+  /** Yoga's edges take start and end before left and right; a view's drawing the other way. */
+  startFirst: boolean;
   left: PhysicalSide;
   right: PhysicalSide;
   start: string;
@@ -50,50 +51,28 @@ interface EdgeFamily {
   all?: string;
 }
 
+/** A family of keys from its pattern, `*` standing for the side ("margin*", "border*Width"). */
+function family(pattern: string, startFirst: boolean, horizontal = false): EdgeFamily {
+  const side = (name: string) =>
+    pattern === '*' ? name.toLowerCase() : pattern.replace('*', name);
+  return {
+    startFirst,
+    left: side('Left') as PhysicalSide,
+    right: side('Right') as PhysicalSide,
+    start: side('Start'),
+    end: side('End'),
+    horizontal: horizontal ? side('Horizontal') : undefined,
+    all: pattern === '*' ? undefined : side(''),
+  };
+}
+
 const edges: EdgeFamily[] = [
-  { kind: 'yoga', left: 'left', right: 'right', start: 'start', end: 'end' },
-  {
-    kind: 'yoga',
-    left: 'marginLeft',
-    right: 'marginRight',
-    start: 'marginStart',
-    end: 'marginEnd',
-    horizontal: 'marginHorizontal',
-    all: 'margin',
-  },
-  {
-    kind: 'yoga',
-    left: 'paddingLeft',
-    right: 'paddingRight',
-    start: 'paddingStart',
-    end: 'paddingEnd',
-    horizontal: 'paddingHorizontal',
-    all: 'padding',
-  },
-  {
-    kind: 'yoga',
-    left: 'borderLeftWidth',
-    right: 'borderRightWidth',
-    start: 'borderStartWidth',
-    end: 'borderEndWidth',
-    all: 'borderWidth',
-  },
-  {
-    kind: 'props',
-    left: 'borderLeftColor',
-    right: 'borderRightColor',
-    start: 'borderStartColor',
-    end: 'borderEndColor',
-    all: 'borderColor',
-  },
-  {
-    kind: 'props',
-    left: 'borderLeftStyle',
-    right: 'borderRightStyle',
-    start: 'borderStartStyle',
-    end: 'borderEndStyle',
-    all: 'borderStyle',
-  },
+  family('*', true),
+  family('margin*', true, true),
+  family('padding*', true, true),
+  family('border*Width', true),
+  family('border*Color', false),
+  family('border*Style', false),
 ];
 
 // Corner radii: [physical, start-side, end-side] per row of the box.
@@ -110,8 +89,8 @@ const corners: [PhysicalSide, string, PhysicalSide, string][] = [
 const first = (...values: Value[]) => values.find((value) => value !== undefined);
 
 /**
- * The sides a phone lays out for `style` in a tree laid out `run`, for a node whose direction
- * (and its parent's, which places it when it is positioned) is `node`.
+ * The sides a phone lays out for a style in a tree laid out in the given direction, for a node
+ * whose own direction (and its parent's, which places it when it is positioned) is the last.
  */
 export function phoneLaysOut(style: Style, run: Layout, node: Layout = run): Sides {
   const given = { ...style };
@@ -132,14 +111,16 @@ export function phoneLaysOut(style: Style, run: Layout, node: Layout = run): Sid
 
   const rtl = node === 'rtl';
   const sides: Sides = {};
-  for (const { kind, left, right, start, end, horizontal, all } of edges) {
+  for (const { startFirst, left, right, start, end, horizontal, all } of edges) {
     const leading = given[rtl ? end : start];
     const trailing = given[rtl ? start : end];
     const rest = first(horizontal && given[horizontal], all && given[all]);
-    sides[left] =
-      kind === 'yoga' ? first(leading, given[left], rest) : first(given[left], leading, rest);
-    sides[right] =
-      kind === 'yoga' ? first(trailing, given[right], rest) : first(given[right], trailing, rest);
+    sides[left] = startFirst
+      ? first(leading, given[left], rest)
+      : first(given[left], leading, rest);
+    sides[right] = startFirst
+      ? first(trailing, given[right], rest)
+      : first(given[right], trailing, rest);
   }
   for (const [left, start, right, end] of corners) {
     sides[left] = first(given[left], given[rtl ? end : start], given.borderRadius);
