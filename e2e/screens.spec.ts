@@ -344,6 +344,29 @@ test.describe('touch areas', () => {
     });
   }
 
+  for (const lang of langs) {
+    test(`${lang}: Register's back arrow takes presses 44 by 44 in place and goes back from its edge`, async ({
+      page,
+    }) => {
+      await open(page, lang, ['Login', 'Register']);
+      const back = page.getByTestId('register-back');
+      await expect(back).toBeVisible();
+      const box = (await back.boundingBox())!;
+      expect(box.width).toBeLessThan(30);
+      await expectTouchArea(page, back, Math.round(box.height));
+      // Drawn where it was: the title stands 12 on, at the end side of the arrow.
+      const title = (await page
+        .getByTestId('screen-Register')
+        .getByText({ en, ar }[lang].form.register, { exact: true })
+        .first()
+        .boundingBox())!;
+      const gap = lang === 'ar' ? box.x - (title.x + title.width) : title.x - (box.x + box.width);
+      expect(Math.round(gap)).toBe(12);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 + 20);
+      await expect(page.getByTestId('screen-Login')).toBeVisible();
+    });
+  }
+
   test('the day chips take presses 44 high', async ({ page }) => {
     await open(page, 'en', ['Home']);
     const chip = page.getByTestId(/^forum-day-[\d,]+$/).nth(1);

@@ -2,6 +2,8 @@ import { Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/i18n/i18n';
+import { isRTL } from '@/platform/direction';
+import { phoneLaysOut } from '@/test/phoneBoxSides';
 
 import { Markdown } from './Markdown';
 
@@ -24,11 +26,12 @@ const sample = [
   '| One | Two |',
 ].join('\n');
 
-afterEach(() =>
-  act(async () => {
+afterEach(async () => {
+  jest.mocked(isRTL).mockReturnValue(false);
+  await act(async () => {
     await changeLanguage('en');
-  }),
-);
+  });
+});
 
 async function show(language: 'en' | 'ar', props: object = {}) {
   await act(async () => {
@@ -60,20 +63,35 @@ describe('Markdown', () => {
   });
 
   it.each([
-    ['en', { borderLeftWidth: 4, borderRightWidth: 0 }, 'ltr', 'row'],
-    ['ar', { borderLeftWidth: 0, borderRightWidth: 4 }, 'rtl', 'row-reverse'],
+    ['en', 'ltr', 'row'],
+    ['ar', 'rtl', 'row-reverse'],
   ] as const)(
-    'in %s draws the quote bar on its side, writes in its direction and mirrors rows',
-    async (language, bar, direction, row) => {
+    'in %s writes in its direction and mirrors rows',
+    async (language, direction, row) => {
       await show(language);
-      expect(viewWith((s) => s.borderColor === '#fff4')).toHaveStyle({
-        ...bar,
-        marginLeft: 0,
-        backgroundColor: '#0004',
-      });
       expect(screen.getByText('Quoted')).toHaveStyle({ writingDirection: direction });
       expect(viewWith((s) => s.borderBottomWidth === 1)).toHaveStyle({ flexDirection: row });
       expect(block('Welcome').parent).toHaveStyle({ flexDirection: row });
+    },
+  );
+
+  // Where a phone lays the bar out, the layout mirrored (the forced direction of a run) or not.
+  it.each([
+    ['en', false, 'left'],
+    ['en', true, 'left'],
+    ['ar', false, 'right'],
+    ['ar', true, 'right'],
+  ] as const)(
+    'in %s, mirrored layout %p, draws the quote bar on the %s',
+    async (language, mirrored, side) => {
+      jest.mocked(isRTL).mockReturnValue(mirrored);
+      await show(language);
+      const quote = viewWith((s) => s.borderColor === '#fff4');
+      expect(quote).toHaveStyle({ backgroundColor: '#0004', marginLeft: 0 });
+      const drawn = phoneLaysOut(flat(quote), mirrored ? 'rtl' : 'ltr');
+      const width = side === 'left' ? drawn.borderLeftWidth : drawn.borderRightWidth;
+      const other = side === 'left' ? drawn.borderRightWidth : drawn.borderLeftWidth;
+      expect([width, other]).toEqual([4, 0]);
     },
   );
 

@@ -11,6 +11,7 @@ import { openPageLink } from '@/platform/links';
 import { font } from '@/theme/font';
 import { alignTo } from '@/theme/readingAlign';
 import { readingRow } from '@/theme/readingRow';
+import { sideTo } from '@/theme/readingSide';
 
 export type MarkdownProps = Omit<RendererProps, 'children'> & { children?: string };
 
@@ -20,6 +21,8 @@ const monospace = Platform.select({ ios: 'Courier', android: 'monospace' });
 export function markdownStyles(rtl: boolean) {
   const text = { textAlign: 'justify', writingDirection: rtl ? 'rtl' : 'ltr' } as const;
   const row = readingRow(rtl);
+  // The quote bar stands on the reading start: the left in English, the right in Arabic.
+  const bar = sideTo(rtl ? 'right' : 'left');
   const cell = { flex: 1, padding: 5, alignItems: rtl ? 'flex-end' : 'flex-start' } as const;
   const code = {
     borderWidth: 1,
@@ -63,8 +66,8 @@ export function markdownStyles(rtl: boolean) {
     blockquote: {
       backgroundColor: '#0004',
       borderColor: '#fff4',
-      borderLeftWidth: rtl ? 0 : 4,
-      borderRightWidth: rtl ? 4 : 0,
+      borderLeftWidth: bar === 'left' ? 4 : 0,
+      borderRightWidth: bar === 'right' ? 4 : 0,
       marginLeft: 0,
       paddingHorizontal: 8,
     },

@@ -31,6 +31,12 @@ function placeholder(name: RouteName): ComponentType {
   return Placeholder;
 }
 
+/** A phone's system bars: a status bar of 48 and a navigation bar (or home indicator) of 34. */
+export const phoneSystemBars: SystemBarMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 48, bottom: 34, left: 0, right: 0 },
+};
+
 export interface StackOptions {
   /** The stack, bottom to top; the last route shows. */
   routes?: RouteName[];

@@ -13,6 +13,7 @@ import { FormControls } from '@/components/form/FormControls';
 import { LoadingModal } from '@/components/form/LoadingModal';
 import { Toggle } from '@/components/form/Toggle';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { hitSlopOf, TouchArea, touchSlop } from '@/platform/touchArea';
 import { useUserStore, type RegisterValues } from '@/stores/UserStore';
 import { globalStyles } from '@/theme/globalStyles';
 import { useRtlStyleSupport } from '@/theme/useRtlStyleSupport';
@@ -99,9 +100,15 @@ export function RegisterScreen({ navigation }: RootStackScreenProps<'Register'>)
               testID="register-back"
               accessibilityRole="button"
               accessibilityLabel={t('back')}
+              hitSlop={hitSlopOf(backSlop)}
               onPress={() => navigation.goBack()}
             >
-              <Icon name={isRTL ? 'arrow-right' : 'arrow-left'} size={25} color="white" />
+              <TouchArea slop={backSlop} />
+              <Icon
+                name={isRTL ? 'arrow-right' : 'arrow-left'}
+                size={BACK_ICON_SIZE}
+                color="white"
+              />
             </TouchableOpacity>
             <Text style={[globalStyles.fontBold, styles.title]}>{t('form.register')}</Text>
           </View>
@@ -249,6 +256,10 @@ export function RegisterScreen({ navigation }: RootStackScreenProps<'Register'>)
     </SafeAreaView>
   );
 }
+
+const BACK_ICON_SIZE = 25;
+// The title beside it takes no presses: the arrow reaches out evenly into the gap and the margin.
+const backSlop = touchSlop(BACK_ICON_SIZE, BACK_ICON_SIZE);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import '@/i18n/i18n';
+import { changeLanguage } from '@/i18n/i18n';
+import { phoneLaysOut } from '@/test/phoneBoxSides';
 
 import type { Participant } from '../communityTypes';
 import { CommunityList, type CommunityListProps } from './CommunityList';
@@ -88,4 +90,27 @@ describe('CommunityList', () => {
     await card({ item: { ...base, online } });
     expect(screen.queryAllByTestId('participant-online')).toHaveLength(dots);
   });
+  // The picture starts the row, so its top start corner is the left in English and, the
+  // forced layout mirroring the row, the right in Arabic.
+  it.each([
+    ['en', 'ltr', { left: -3, right: undefined }],
+    ['ar', 'rtl', { left: undefined, right: -3 }],
+  ] as const)(
+    'in %s puts the online dot over the top corner where the picture starts',
+    async (language, run, sides) => {
+      await act(async () => {
+        await changeLanguage(language);
+      });
+      try {
+        await card({ item: { ...base, online: true } });
+        const dot = StyleSheet.flatten(screen.getByTestId('participant-online').props.style);
+        expect(dot).toMatchObject({ position: 'absolute', top: -3 });
+        expect(phoneLaysOut(dot, run)).toMatchObject(sides);
+      } finally {
+        await act(async () => {
+          await changeLanguage('en');
+        });
+      }
+    },
+  );
 });

@@ -64,9 +64,7 @@ export function CommunityList({
       <View style={styles.pictureBlock}>
         {/* A missing address keeps the empty box, so cards line up. */}
         <Image source={image ? { uri: image } : undefined} style={styles.picture} />
-        {item.online ? (
-          <View style={toggleStyle(styles, 'online')} testID="participant-online" />
-        ) : null}
+        {item.online ? <View style={styles.online} testID="participant-online" /> : null}
       </View>
 
       <View style={styles.details}>
@@ -126,6 +124,8 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   pictureBlock: { alignSelf: 'flex-start' },
   picture: { width: 80, height: 80, borderRadius: 8, backgroundColor: '#fff2' },
+  // Over the picture's top left corner; the forced right-to-left layout moves it to the top
+  // right in Arabic, where the picture starts the row.
   online: {
     position: 'absolute',
     top: -3,
@@ -137,7 +137,6 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: 'white',
   },
-  onlineRtl: { left: undefined, right: -3 },
   details: { flex: 1, alignItems: 'flex-start', gap: 4 },
   name: { color: 'white', fontSize: 16 },
   subtitle: { color: 'white', fontSize: 13 },

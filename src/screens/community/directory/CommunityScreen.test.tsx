@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
@@ -7,7 +8,7 @@ import { initialHomeState, useHomeStore } from '@/stores/HomeStore';
 import { initialRequestState, useRequestStore } from '@/stores/RequestStore';
 import { holdFetch } from '@/test/failures';
 import { installFakeFetch, type FakeAnswer, type FakeCall } from '@/test/fetch';
-import { renderInStack } from '@/test/stack';
+import { phoneSystemBars, renderInStack } from '@/test/stack';
 import { clearDeviceStorage } from '@/test/storage';
 
 import { initialCommunityState, useCommunityStore } from '../CommunityStore';
@@ -265,5 +266,19 @@ describe('CommunityScreen', () => {
     await press('participant-modal-connect');
     expect(screen.queryByTestId('participant-modal')).toBeNull();
     expect(await screen.findByText('Connection request sent.')).toBeTruthy();
+  });
+  // Runs as each phone in turn (the Android and iOS test projects); a browser has no bars.
+  it.each([
+    ['a phone', phoneSystemBars, { paddingTop: 20 + 48, paddingBottom: 34 }],
+    ['a browser', undefined, { paddingTop: 20, paddingBottom: 0 }],
+  ])('on %s keeps the participant modal clear of the system bars', async (_on, bars, padding) => {
+    await renderInStack({
+      routes: ['Community'],
+      screens: { Community: CommunityScreen },
+      systemBars: bars,
+    });
+    await fireEvent.press(await screen.findByTestId('participant-card-1'));
+    const modal = StyleSheet.flatten(screen.getByTestId('participant-modal').props.style);
+    expect(modal).toMatchObject(padding);
   });
 });

@@ -30,6 +30,7 @@ import type { RootStackParamList } from '@/app/navigationTypes';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { RTLScrollView } from '@/components/RTLScrollView';
+import { ModalSystemBarsView } from '@/platform/systemBars';
 import type { RecordId } from '@/stores/answerFields';
 import { useHomeStore } from '@/stores/HomeStore';
 import { globalStyles } from '@/theme/globalStyles';
@@ -262,7 +263,10 @@ export function CommunityScreen() {
         onRequestClose={() => setModalVisible(false)}
       >
         {selected ? (
-          <View style={[globalStyles.screenBackground, styles.modal]} testID="participant-modal">
+          <ModalSystemBarsView
+            style={[globalStyles.screenBackground, styles.modal]}
+            testID="participant-modal"
+          >
             <TouchableOpacity
               onPress={() => setModalVisible(false)}
               testID="participant-modal-close"
@@ -335,7 +339,7 @@ export function CommunityScreen() {
                 </View>
               ) : null}
             </ScrollView>
-          </View>
+          </ModalSystemBarsView>
         ) : null}
       </Modal>
     </View>

@@ -12,6 +12,7 @@ import type { RootStackScreenProps } from '@/app/navigationTypes';
 import { Button } from '@/components/Button';
 import { Pattern } from '@/components/Pattern';
 import { saveContact as openContactForm, type SaveContactOutcome } from '@/platform/contacts';
+import { useSystemBarInsets } from '@/platform/systemBars';
 import { homeStyles } from '@/screens/guide/home/homeStyles';
 import { useUserStore, type ScannedParticipant } from '@/stores/UserStore';
 import { globalStyles } from '@/theme/globalStyles';
@@ -46,6 +47,7 @@ export function QRResultScreen({ route }: RootStackScreenProps<'QRResult'>) {
   const { t } = useTranslation();
   const data = useUserStore((s) => s.data);
   const isLoading = useUserStore((s) => s.isLoading);
+  const { bottom } = useSystemBarInsets();
   // Until this screen's own lookup ends, `data` may still hold the person of an earlier scan.
   // Without a code there is no one to look up: the screen says there is no data.
   const [lookup, setLookup] = useState<Lookup>(code ? 'pending' : 'failed');
@@ -118,7 +120,12 @@ export function QRResultScreen({ route }: RootStackScreenProps<'QRResult'>) {
         <TopBar height={70}>
           <UserMenuSection />
         </TopBar>
-        <ScrollView stickyHeaderIndices={[0]}>
+        {/* No room is kept for the tab bar, but the content scrolls clear of the system's bar. */}
+        <ScrollView
+          testID="qr-result-scroll"
+          stickyHeaderIndices={[0]}
+          contentContainerStyle={{ paddingBottom: bottom }}
+        >
           <View style={styles.spacer} />
           <View style={homeStyles.dividerContainer}>
             <Pattern />

@@ -6,9 +6,11 @@ import type { RootStackScreenProps } from '@/app/navigationTypes';
 import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 import { QRScanner } from '@/platform/qrScanner';
+import { useSystemBarInsets } from '@/platform/systemBars';
 
 export function QRScanScreen({ navigation }: RootStackScreenProps<'QRScan'>) {
   const { t } = useTranslation();
+  const { top } = useSystemBarInsets();
 
   // The result replaces the whole stack, so back from it leads Home, not to the scanner.
   const showResult = (code: string) =>
@@ -20,7 +22,8 @@ export function QRScanScreen({ navigation }: RootStackScreenProps<'QRScan'>) {
   return (
     <View style={styles.screen} testID="screen-QRScan">
       <QRScanner zoom={0} hint={t('scanQrCodeHint')} onCodeRead={showResult} />
-      <View style={styles.close}>
+      {/* The camera fills the screen under the status bar; the button stands below it. */}
+      <View style={[styles.close, { top: CLOSE_TOP + top }]}>
         <IconButton
           onPress={() => navigation.goBack()}
           testID="qr-scan-close"
@@ -33,7 +36,9 @@ export function QRScanScreen({ navigation }: RootStackScreenProps<'QRScan'>) {
   );
 }
 
+const CLOSE_TOP = 50;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
-  close: { position: 'absolute', top: 50, left: 10 },
+  close: { position: 'absolute', left: 10 },
 });

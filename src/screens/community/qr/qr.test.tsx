@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
@@ -14,6 +14,11 @@ import { initialRequestState, useRequestStore } from '@/stores/RequestStore';
 import { initialUserState, useUserStore, type ScannedParticipant } from '@/stores/UserStore';
 import { installFakeFetch, type FakeAnswer, type FakeCall } from '@/test/fetch';
 import { openApp } from '@/test/openApp';
+import { topWithin } from '@/test/columnLayout';
+import { phoneSystemBars, renderInStack } from '@/test/stack';
+
+import { QRResultScreen } from './QRResultScreen';
+import { QRScanScreen } from './QRScanScreen';
 
 jest.mock('@/platform/contacts', () => ({ saveContact: jest.fn(() => Promise.resolve('shown')) }));
 // The camera cannot run here: a text field stands in and reports what it is given as a read code.
@@ -247,5 +252,34 @@ describe('QRResultScreen', () => {
         expect(screen.queryByText(message)).toBeNull();
       }
     });
+  });
+});
+
+// Runs as each phone in turn (the Android and iOS test projects); a browser has no bars.
+describe(`under the system bars on ${Platform.OS}`, () => {
+  it.each([
+    ['a phone', phoneSystemBars, 48 + 50],
+    ['a browser', undefined, 50],
+  ])("on %s the scanner's close button stands 50 below the status bar", async (_on, bars, top) => {
+    installFakeFetch();
+    await renderInStack({
+      routes: ['Home', 'QRScan'],
+      screens: { QRScan: QRScanScreen },
+      systemBars: bars,
+    });
+    const scanner = screen.getByTestId('screen-QRScan');
+    expect(topWithin(screen.getByTestId('qr-scan-close'), scanner)).toBe(top);
+  });
+
+  it('lets the result scroll clear of the navigation bar, under the tab bar as before', async () => {
+    installFakeFetch(backEnd({ c: { body: { data: full } } }));
+    await renderInStack({
+      routes: ['Home', 'QRResult'],
+      screens: { QRResult: QRResultScreen },
+      systemBars: phoneSystemBars,
+    });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('qr-result-scroll').props.contentContainerStyle),
+    ).toMatchObject({ paddingBottom: 34 });
   });
 });

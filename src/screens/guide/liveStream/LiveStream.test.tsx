@@ -8,6 +8,10 @@ import { initialRequestState, useRequestStore } from '@/stores/RequestStore';
 import { initialUserState, useUserStore } from '@/stores/UserStore';
 import { installFakeFetch, type FakeAnswer, type FakeCall } from '@/test/fetch';
 import { openApp } from '@/test/openApp';
+import { phoneLaysOut } from '@/test/phoneBoxSides';
+import { phoneSystemBars, renderInStack } from '@/test/stack';
+
+import { LiveStream } from './LiveStream';
 
 import {
   initialLiveStreamState,
@@ -203,6 +207,29 @@ describe('YoutubeLiveStream', () => {
     expect(screen.getByText('مباشر الآن')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('live-stream-1'));
     expect(layout()).toEqual(english);
+    // The mirrored layout of an Arabic run keeps the button at the right inside the panel.
+    const { close, panel } = layout();
+    expect(phoneLaysOut(close, 'rtl', panel.direction as 'ltr')).toMatchObject({
+      left: undefined,
+      right: 10,
+    });
+  });
+
+  // Runs as each phone in turn (the Android and iOS test projects); a browser has no bars.
+  it.each([
+    ['a phone', phoneSystemBars, 34 + 50],
+    ['a browser', undefined, 50],
+  ])('on %s stands the close button 50 above the navigation bar', async (_on, bars, bottom) => {
+    answerStreams();
+    await renderInStack({
+      routes: ['LiveStream'],
+      screens: { LiveStream },
+      systemBars: bars,
+    });
+    await fireEvent.press(await screen.findByTestId('live-stream-1'));
+    expect(
+      StyleSheet.flatten(screen.getByTestId('live-stream-close').parent?.props.style),
+    ).toMatchObject({ position: 'absolute', bottom, right: 10 });
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { useTabBarHeight } from '@/app/tabbar/useTabBarHeight';
 import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 import { Pattern } from '@/components/Pattern';
+import { useSystemBarInsets } from '@/platform/systemBars';
 import { homeStyles } from '@/screens/guide/home/homeStyles';
 import { globalStyles } from '@/theme/globalStyles';
 
@@ -22,6 +23,9 @@ export function LiveStream() {
   const data = useLiveStreamStore((s) => s.data);
   const isLoading = useLiveStreamStore((s) => s.isLoading);
   const tabBarHeight = useTabBarHeight();
+  // A full-screen modal has the screen's bars over it: the panel lies under them, black as
+  // the bars' backdrop, and its button stands above the lower one.
+  const { bottom } = useSystemBarInsets();
   const [chosen, setChosen] = useState<LiveStreamItem | null>(null);
   const [playerShown, setPlayerShown] = useState(false);
 
@@ -77,7 +81,7 @@ export function LiveStream() {
       >
         <View style={styles.playerPanel} testID="live-stream-player">
           {chosen ? <YoutubeLiveStream videoId={chosen.link} /> : null}
-          <View style={styles.close}>
+          <View style={[styles.close, { bottom: CLOSE_BOTTOM + bottom }]}>
             <IconButton
               size="lg"
               color="#104572"
@@ -94,6 +98,8 @@ export function LiveStream() {
   );
 }
 
+const CLOSE_BOTTOM = 50;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   topSpacer: { height: 70 },
@@ -108,5 +114,5 @@ const styles = StyleSheet.create({
     // The player and its button stand the same way in both languages.
     direction: 'ltr',
   },
-  close: { position: 'absolute', bottom: 50, right: 10, zIndex: 1 },
+  close: { position: 'absolute', right: 10, zIndex: 1 },
 });
