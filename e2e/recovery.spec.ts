@@ -29,6 +29,19 @@ async function open(page: Page, routes: RouteName[]) {
     .toBe(true);
 }
 
+/**
+ * Moves the clock on until the crash view shows. Home sets the pop-up's three-minute timer only
+ * once the questions have passed through its effects, which may be after the answer arrived.
+ */
+async function fastForwardToCrash(page: Page) {
+  await expect
+    .poll(async () => {
+      await page.clock.fastForward(60_000);
+      return page.getByTestId('crash-view').isVisible();
+    })
+    .toBe(true);
+}
+
 const failDrawing = (page: Page, place: DrawingPlace) =>
   page.evaluate((where) => window.veloraE2e?.failDrawing(where), place);
 
@@ -96,14 +109,14 @@ for (const [lang, texts] of [
       await questions;
       await failDrawing(page, 'survey');
       // Home brings the pop-up up three minutes after the questions arrive.
-      await page.clock.fastForward(180_000);
+      await fastForwardToCrash(page);
       await expectCrashView(page, texts.crashMessage, texts.crashBackHome, texts.crashTitle);
 
       await page.getByTestId('crash-back-home').click();
       await expect(page.getByTestId('screen-Home')).toBeVisible();
       await expect(page.getByTestId('crash-view')).toHaveCount(0);
 
-      await page.clock.fastForward(180_000);
+      await fastForwardToCrash(page);
       await expectCrashView(page, texts.crashRestartMessage, texts.crashRestart, texts.crashTitle);
       await markPage(page);
       await page.getByTestId('crash-back-home').click();
