@@ -159,8 +159,11 @@ test.describe('right to left', () => {
     const screen = page.getByTestId('screen-QNT');
     const number = screen.getByText('1.', { exact: true });
     await expect(number).toBeVisible();
-    const words = await inkOf(screen.getByText('التقديم', { exact: true }));
-    expect((await inkOf(number)).left).toBeGreaterThanOrEqual(words.right);
+    const words = screen.getByText('التقديم', { exact: true });
+    // Measured again until the page has settled: the typeface arrives when the text first draws.
+    await expect
+      .poll(async () => (await inkOf(number)).left - (await inkOf(words)).right)
+      .toBeGreaterThanOrEqual(0);
   });
 });
 
