@@ -1,15 +1,27 @@
 // The route table: every route of the root stack with its screen, in registration order.
 // Screens marked with the tab bar are wrapped by BottomBarHoc. The first page holds Splash,
-// Login and Home; every other screen is loaded on demand.
+// Login and Home (the last two run when first needed); every other screen is loaded on demand.
 import type { ComponentType } from 'react';
 
-import { SplashScreen } from './SplashScreen';
-import { LoginScreen } from '@/screens/accounts/LoginScreen';
-import { HomeScreen } from '@/screens/guide/home/HomeScreen';
-
+import { deferredComponent } from './deferredComponent';
 import type { RouteName } from './navigationTypes';
 import { lazyScreen } from './lazyScreen';
+import { SplashScreen } from './SplashScreen';
 import { BottomBarHoc } from './tabbar/BottomBarHoc';
+
+// The screens the splash leads to: in the first script, run while the splash clip plays.
+const LoginScreen = deferredComponent(
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- run when first drawn
+    (require('@/screens/accounts/LoginScreen') as typeof import('@/screens/accounts/LoginScreen'))
+      .LoginScreen,
+);
+const HomeScreen = deferredComponent(
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- run when first drawn
+    (require('@/screens/guide/home/HomeScreen') as typeof import('@/screens/guide/home/HomeScreen'))
+      .HomeScreen,
+);
 
 // Loaded when first opened, each as a chunk of its own.
 const RegisterScreen = lazyScreen(

@@ -5,8 +5,13 @@ import { Drawer } from 'react-native-drawer-layout';
 import { isRTL } from '@/platform/direction';
 import { drawsContentBeforeFirstOpen } from '@/platform/drawerContent';
 
-import { DrawerContent } from './DrawerContent';
+import { deferredComponent } from '../deferredComponent';
 import { useDrawer } from './useDrawer';
+
+const DrawerContent = deferredComponent(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run when first drawn
+  () => (require('./DrawerContent') as typeof import('./DrawerContent')).DrawerContent,
+);
 
 /** The side drawer over the whole root stack, open exactly while `open` is true. */
 export function CustomDrawer({ children }: { children: ReactNode }) {
