@@ -13,8 +13,9 @@ import { installFakeFetch, type FakeAnswer } from '@/test/fetch';
 import { clearDeviceStorage, secureValues } from '@/test/storage';
 
 import App from './App';
+import * as deferred from './deferredComponent';
 import { navigationRef } from './navigationRef';
-import { SPLASH_FALLBACK_MS } from './SplashScreen';
+import { PREPARE_SCREENS_MS, SPLASH_FALLBACK_MS } from './SplashScreen';
 
 jest.mock('@/platform/backHandler', () => ({ addBackListener: jest.fn(() => () => {}) }));
 jest.mock('expo-splash-screen', () => ({
@@ -196,6 +197,22 @@ describe('SplashScreen', () => {
     await event();
     await advance(wait);
     expect(LaunchScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  it('has the screens it leads to made ready while the clip plays, once', async () => {
+    const prepare = jest.spyOn(deferred, 'prepareDeferredComponents');
+    answers({ status: 401, body: {} });
+    await startApp();
+    await advance(PREPARE_SCREENS_MS);
+    expect(prepare).not.toHaveBeenCalled();
+
+    await fireEvent(screen.getByTestId('splash-video'), 'firstFrameRender');
+    await fireEvent(screen.getByTestId('splash-video'), 'firstFrameRender');
+    await advance(PREPARE_SCREENS_MS - 1);
+    expect(prepare).not.toHaveBeenCalled();
+    await advance(1);
+    expect(prepare).toHaveBeenCalledTimes(1);
+    prepare.mockRestore();
   });
 
   describe('hardware back while mounted', () => {

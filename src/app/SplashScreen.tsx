@@ -1,21 +1,24 @@
 // The first route: plays the splash clip while the sign-in and the home data load,
 // then replaces the stack with Home or Login.
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { useTranslation } from 'react-i18next';
 
 import { handleBackButton } from '@/app/frame/handleBackButton';
 import type { RootStackScreenProps } from '@/app/navigationTypes';
 import { addBackListener } from '@/platform/backHandler';
 import { releaseLaunchScreen } from '@/platform/launchScreen';
+import { SplashClip } from '@/platform/splashClip';
 import { useHomeStore } from '@/stores/HomeStore';
 import { useUserStore } from '@/stores/UserStore';
 
-const splashVideo = require('../assets/video/splash-video.mp4');
+import { prepareDeferredComponents } from './deferredComponent';
 
 /** The clip runs 2 s; a clip that cannot play or never reports its end is given up after this. */
 export const SPLASH_FALLBACK_MS = 3500;
+
+/** After the clip's first picture, when the screens it leads to are made ready, clear of its start. */
+export const PREPARE_SCREENS_MS = 300;
 
 type StackState = { index: number; routes: { name: string }[] };
 
@@ -25,12 +28,10 @@ function topRouteName(state: StackState | undefined): string | undefined {
 
 export function SplashScreen({ navigation }: RootStackScreenProps<'Splash'>) {
   const { t } = useTranslation();
-  const player = useVideoPlayer(splashVideo, (p) => {
-    p.loop = false;
-    p.muted = true;
-  });
   const navigated = useRef(false);
   const routeName = useRef<string | undefined>(undefined);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const prepared = useRef(false);
 
   // Started side by side; nothing waits for them and their failures are ignored.
   useEffect(() => {
@@ -43,39 +44,41 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'Splash'>) {
       .catch(() => undefined);
   }, []);
 
+  const onEnd = useCallback(() => {
+    // A clip that never showed must not leave the launch screen up.
+    releaseLaunchScreen();
+    // The user known at the end decides; later loads do not count.
+    const known = !!useUserStore.getState().user;
+    timers.current.push(
+      setTimeout(() => {
+        if (navigated.current) return;
+        navigated.current = true;
+        // A sign-in whose token was refused in the meantime counts as none.
+        const signedIn = known && useUserStore.getState().user !== null;
+        navigation.reset({ index: 0, routes: [{ name: signedIn ? 'Home' : 'Login' }] });
+      }, 100),
+    );
+  }, [navigation]);
+
+  const clipShows = useCallback(() => {
+    releaseLaunchScreen();
+    if (prepared.current) return;
+    prepared.current = true;
+    // The screens the reset leads to run while the clip plays, when nothing else needs the
+    // thread, rather than after its end.
+    timers.current.push(setTimeout(prepareDeferredComponents, PREPARE_SCREENS_MS));
+  }, []);
+
   useEffect(() => {
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    const onEnd = () => {
-      // A clip that never showed must not leave the launch screen up.
-      releaseLaunchScreen();
-      // The user known at the end decides; later loads do not count.
-      const known = !!useUserStore.getState().user;
-      timers.push(
-        setTimeout(() => {
-          if (navigated.current) return;
-          navigated.current = true;
-          // A sign-in whose token was refused in the meantime counts as none.
-          const signedIn = known && useUserStore.getState().user !== null;
-          navigation.reset({ index: 0, routes: [{ name: signedIn ? 'Home' : 'Login' }] });
-        }, 100),
-      );
-    };
-    const ended = player.addListener('playToEnd', onEnd);
-    const status = player.addListener('statusChange', ({ status: next }) => {
-      if (next === 'error') onEnd();
-    });
+    const pending = timers.current;
     const fallback = setTimeout(onEnd, SPLASH_FALLBACK_MS);
-    // On web the player only starts once its view is mounted, which has happened by now.
-    player.play();
     return () => {
-      ended.remove();
-      status.remove();
       clearTimeout(fallback);
-      timers.forEach(clearTimeout);
+      pending.forEach(clearTimeout);
       // Left before the clip showed (a failure, or a route opened over it).
       releaseLaunchScreen();
     };
-  }, [player, navigation]);
+  }, [onEnd]);
 
   useEffect(() => {
     routeName.current = topRouteName(navigation.getState() as StackState);
@@ -91,21 +94,11 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'Splash'>) {
 
   return (
     <View style={styles.screen} testID="screen-Splash">
-      <VideoView
-        player={player}
-        style={styles.video}
-        contentFit="cover"
-        nativeControls={false}
-        onFirstFrameRender={releaseLaunchScreen}
-        testID="splash-video"
-      />
+      <SplashClip onEnd={onEnd} onFirstFrame={clipShows} testID="splash-video" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  // A browser's video element keeps its own size between zero insets; the full size makes it
-  // fill the screen, where "cover" then scales the picture.
-  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
