@@ -24,7 +24,7 @@ describe('the finished web page', () => {
     expect(html.indexOf(runtime)).toBeLessThan(html.indexOf(entry));
   });
 
-  it('fills in the splash clip the page fetches at once', () => {
+  it('fills in the splash clip the page fetches', () => {
     expect(finishPageHtml(page(runtime + entry), clip)).toContain(
       `<video muted preload="auto" poster="/splash-poster.png" src="${clip}" data-splash-clip></video>`,
     );

@@ -4,8 +4,8 @@
 //   loads it with a script tag before the entry, though no first screen uses it. The tag
 //   becomes a meta tag naming the chunk, which the app fetches before its first on-demand
 //   module (src/platform/sharedChunk.web.ts).
-// - The page's own splash (public/index.html) fetches the splash clip at once; the clip's
-//   address carries the build's content hash, so it is filled in here.
+// - The page's own splash (public/index.html) holds the splash clip that the splash screen
+//   plays; the clip's address carries the build's content hash, so it is filled in here.
 // - The scripts the page loads start with the browser's compile hint (V8's explicit compile
 //   hints; other engines read a comment): nearly every function in them runs at start, so the
 //   browser compiles them all while the script arrives, off the page's thread, instead of each

@@ -35,6 +35,13 @@ describe("the page's splash", () => {
     expect(() => releaseLaunchScreen()).not.toThrow();
   });
 
+  it("has the page's clip fetched once the app's script runs", () => {
+    document.body.innerHTML =
+      '<div id="launch-screen"><video muted preload="none" src="/clip.mp4"></video></div>';
+    holdLaunchScreen();
+    expect(document.querySelector('video')!.preload).toBe('auto');
+  });
+
   it('goes by itself when nothing lets it go', () => {
     holdLaunchScreen();
     jest.advanceTimersByTime(LAUNCH_SCREEN_MAX_MS + 2 * FRAME_MS);

@@ -9,9 +9,16 @@ export const LAUNCH_SCREEN_MAX_MS = 5000;
 
 let guard: ReturnType<typeof setTimeout> | undefined;
 
-/** The page holds its splash by itself; this only sets the time after which it goes anyway. */
+/**
+ * The page holds its splash by itself; this sets the time after which it goes anyway, and has
+ * the page's clip fetched: the page leaves it until the first script runs, as it would share
+ * the line with the script, and it arrives while the script runs.
+ */
 export function holdLaunchScreen(): void {
   guard = setTimeout(releaseLaunchScreen, LAUNCH_SCREEN_MAX_MS);
+  const clip = pageSplashClip();
+  // The element fetches by itself once allowed to; a fresh load would ask for the clip twice.
+  if (clip && clip.preload === 'none') clip.preload = 'auto';
 }
 
 /** Takes the page's splash away; calling it again is harmless. */
