@@ -50,7 +50,8 @@ export function handleDefaultLang(): () => void {
       .catch(() => null)
       .then((lang) => {
         const arabic = lang === 'ar';
-        void changeLanguage(arabic ? 'ar' : 'en');
+        // A table that cannot be fetched leaves the texts in English.
+        changeLanguage(arabic ? 'ar' : 'en').catch(() => undefined);
         forceDirection(arabic);
       });
   }, 500);

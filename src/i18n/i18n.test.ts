@@ -44,6 +44,52 @@ describe('translation set-up', () => {
   });
 });
 
+describe('a start without the Arabic table (the browser)', () => {
+  type I18nModule = typeof import('./i18n');
+
+  function startWithoutArabic(load: () => Promise<unknown>): I18nModule {
+    let module!: I18nModule;
+    jest.isolateModules(() => {
+      jest.doMock('./arabicTable', () => ({
+        arabicAtStart: undefined,
+        loadArabicTable: load,
+      }));
+      module = require('./i18n');
+    });
+    return module;
+  }
+
+  afterEach(() => jest.dontMock('./arabicTable'));
+
+  it('fetches the table once, when the app first turns to Arabic', async () => {
+    const load = jest.fn(() => Promise.resolve(require('./ar').ar));
+    const { default: instance, changeLanguage: switchTo } = startWithoutArabic(load);
+    expect(instance.hasResourceBundle('ar', 'translation')).toBe(false);
+    await switchTo('en');
+    expect(load).not.toHaveBeenCalled();
+
+    await switchTo('ar');
+    expect(instance.t('form.login')).toBe('تسجيل الدخول');
+    await switchTo('en');
+    await switchTo('ar');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays in English when the table cannot be fetched, and tries again the next time', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValueOnce(require('./ar').ar);
+    const { default: instance, changeLanguage: switchTo } = startWithoutArabic(load);
+
+    await expect(switchTo('ar')).rejects.toThrow('Failed to fetch');
+    expect(instance.language).toBe('en');
+    expect(instance.t('form.login')).toBe('Login');
+    await switchTo('ar');
+    expect(instance.t('form.login')).toBe('تسجيل الدخول');
+  });
+});
+
 describe('lookup', () => {
   it.each([
     ['en', 'form.login', 'Login'],

@@ -1,7 +1,7 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { ar } from './ar';
+import { arabicAtStart, loadArabicTable } from './arabicTable';
 import { en } from './en';
 import { buildValidationLocale } from './validation';
 
@@ -12,7 +12,10 @@ const i18n = createInstance();
 void i18n
   .use(initReactI18next)
   .init({
-    resources: { en: { translation: en }, ar: { translation: ar } },
+    resources: {
+      en: { translation: en },
+      ...(arabicAtStart ? { ar: { translation: arabicAtStart } } : {}),
+    },
     lng: 'en',
     fallbackLng: 'en',
     keySeparator: '.',
@@ -23,7 +26,11 @@ void i18n
   })
   .then(() => buildValidationLocale(null, i18n.getFixedT('en')));
 
-export function changeLanguage(language: Language): Promise<unknown> {
+/** Switches the texts, once the language's table is there (the browser fetches Arabic's). */
+export async function changeLanguage(language: Language): Promise<unknown> {
+  if (language === 'ar' && !i18n.hasResourceBundle('ar', 'translation')) {
+    i18n.addResourceBundle('ar', 'translation', await loadArabicTable());
+  }
   return i18n.changeLanguage(language);
 }
 
