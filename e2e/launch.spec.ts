@@ -9,10 +9,16 @@ test('the page paints the splash over the whole window before any script has arr
 }) => {
   // Scripts never arrive.
   await page.route(/\.js$/, () => undefined);
+  const clipRequests: string[] = [];
+  page.on('request', (r) => {
+    if (clip.test(new URL(r.url()).pathname)) clipRequests.push(r.url());
+  });
   const poster = page.waitForResponse((r) => r.url().endsWith('/splash-poster.png'));
   await page.goto('/', { waitUntil: 'commit' });
 
   expect((await poster).status()).toBe(200);
+  // The clip waits for the first script, so as not to share the line with it.
+  expect(clipRequests).toHaveLength(0);
   const splash = page.locator('#launch-screen');
   await expect(splash).toBeVisible();
   expect(await splash.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });

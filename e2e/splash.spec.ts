@@ -117,6 +117,22 @@ test.describe('after a switch to Arabic', () => {
     expect(drawer!.x + drawer!.width).toBeLessThanOrEqual(1);
   });
 
+  test('only an Arabic start fetches the Arabic texts, once', async ({ page }) => {
+    const arabicTable = /\/ar-[0-9a-f]+\.js$/;
+    const fetched: string[] = [];
+    page.on('request', (r) => {
+      if (arabicTable.test(new URL(r.url()).pathname)) fetched.push(r.url());
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Login')).toContainText('Login');
+    expect(fetched).toHaveLength(0);
+
+    await storeBeforeStart(page, arabic);
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Login')).toContainText('تسجيل الدخول');
+    expect(fetched).toHaveLength(1);
+  });
+
   test('the texts turn Arabic 500 ms after start', async ({ page }) => {
     await storeBeforeStart(page, arabic);
     await page.addInitScript(() => {
