@@ -3,7 +3,7 @@
 // right in Arabic once, not twice. Checked by boxes and computed borders.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { openAs, signInByApi, type Lang, type Session } from './session';
+import { openAs, openStack, signInByApi, startIn, type Lang, type Session } from './session';
 
 const langs: Lang[] = ['en', 'ar'];
 
@@ -19,15 +19,9 @@ async function openFaq(page: Page, lang: Lang) {
       },
     }),
   );
-  await page.addInitScript((lang) => {
-    window.__VELORA_E2E__ = true;
-    localStorage.setItem('LANG', lang);
-    if (lang === 'ar') localStorage.setItem('velora24.forcedRTL', '1');
-  }, lang);
+  await startIn(page, lang);
   await page.goto('/');
-  await expect
-    .poll(() => page.evaluate(() => window.veloraE2e?.open(['Home', 'FAQ']) ?? false))
-    .toBe(true);
+  await openStack(page, ['Home', 'FAQ']);
   await page.getByText('A quoted answer').click();
   await expect(page.getByText('Quoted words')).toBeVisible();
 }

@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { ar } from '../src/i18n/ar';
 
-import { signIn } from './session';
+import { pickDateTime, signIn } from './session';
 
 // Both tests sign in as the same seeded investor; one at a time keeps their codes apart.
 test.describe.configure({ mode: 'serial' });
@@ -23,24 +23,6 @@ async function openCommunity(page: Page, request: APIRequestContext) {
     .toBe(true);
   await expect(page.getByTestId('screen-Community')).toBeVisible();
   await expect(page.getByTestId(/^participant-card-/).first()).toBeVisible();
-}
-
-/** Picks a date and a time in the browser's stand-in dialogs. */
-async function pickDateTime(page: Page, day: string, time: string) {
-  await page.getByTestId('meeting-datetime').click();
-  // The time dialog follows the date dialog with an input of the same test id: each entry
-  // waits for its own dialog, or the time could go into the date input on its way out.
-  for (const [type, value] of [
-    ['date', day],
-    ['time', time],
-  ]) {
-    const input = page.locator(`[data-testid="datetime-dialog-input"][type="${type}"]`);
-    await expect(input).toBeVisible();
-    await input.fill(value);
-    await expect(input).toHaveValue(value);
-    await page.getByTestId('datetime-dialog-ok').click();
-    await expect(input).toHaveCount(0);
-  }
 }
 
 async function requestMeetingWith(

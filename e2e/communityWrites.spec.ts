@@ -4,7 +4,7 @@ import type { RouteName } from '../src/app/navigationTypes';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 
-import { openAs, signInByApi, type Lang, type Session } from './session';
+import { openAs, pickDateTime, signInByApi, type Lang, type Session } from './session';
 
 // Each write fails once through the stand-in's planned faults, then succeeds when tried again.
 // Lina (id 1) is connected to 10, 11 and 12, has requests from 13 and 14, and none with 5 or 6.
@@ -176,13 +176,7 @@ for (const [lang, texts, n] of [
       await card.getByText(texts.investorUnit.requestButtonLabel, { exact: true }).click();
       await page.getByTestId('meeting-location').fill('Workshop Hall');
       await page.getByTestId('meeting-brief').fill('Design review');
-      await page.getByTestId('meeting-datetime').click();
-      await page.getByTestId('datetime-dialog-input').fill('2024-11-06');
-      await page.getByTestId('datetime-dialog-ok').click();
-      // The time dialog replaces the date dialog; typing before it is there goes nowhere.
-      await expect(page.getByTestId('datetime-dialog-input')).toHaveAttribute('type', 'time');
-      await page.getByTestId('datetime-dialog-input').fill('16:00');
-      await page.getByTestId('datetime-dialog-ok').click();
+      await pickDateTime(page, '2024-11-06', '16:00');
 
       await failNext(request, {
         method: 'POST',
@@ -227,12 +221,7 @@ for (const [lang, texts, n] of [
       await card.getByText(texts.investorUnit.requestButtonLabel, { exact: true }).click();
       await page.getByTestId('meeting-location').fill('Workshop Hall');
       await page.getByTestId('meeting-brief').fill('x');
-      await page.getByTestId('meeting-datetime').click();
-      await page.getByTestId('datetime-dialog-input').fill('2024-11-07');
-      await page.getByTestId('datetime-dialog-ok').click();
-      await expect(page.getByTestId('datetime-dialog-input')).toHaveAttribute('type', 'time');
-      await page.getByTestId('datetime-dialog-input').fill('10:00');
-      await page.getByTestId('datetime-dialog-ok').click();
+      await pickDateTime(page, '2024-11-07', '10:00');
 
       const reason = 'The brief must be at least 3 characters.';
       await failNext(request, {

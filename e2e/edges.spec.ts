@@ -4,7 +4,7 @@ import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import type { RouteName } from '../src/app/navigationTypes';
 
-import { newEmail, registerByApi } from './session';
+import { newEmail, openStack, registerByApi, startIn } from './session';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
@@ -12,19 +12,8 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-async function startIn(page: Page, lang: 'en' | 'ar') {
-  if (lang === 'ar') {
-    await page.addInitScript(() => {
-      window.localStorage.setItem('LANG', 'ar');
-      window.localStorage.setItem('velora24.forcedRTL', '1');
-    });
-  }
-}
-
 async function open(page: Page, routes: RouteName[]) {
-  await expect
-    .poll(() => page.evaluate((names) => window.veloraE2e?.open(names) ?? false, routes))
-    .toBe(true);
+  await openStack(page, routes);
   await expect(page.getByTestId(`screen-${routes.at(-1)}`)).toBeVisible();
 }
 

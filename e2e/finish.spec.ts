@@ -3,11 +3,12 @@
 // names and the directory cards. Layout is checked by geometry and computed style.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import type { RouteName } from '../src/app/navigationTypes';
 import { links } from '../src/app/tabbar/tabLinks';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 
-import { openAs, signInByApi, type Lang, type Session } from './session';
+import { openAs, openStack, signInByApi, startIn, type Lang, type Session } from './session';
 
 const tables = { en, ar } as const;
 const langs: Lang[] = ['en', 'ar'];
@@ -24,17 +25,9 @@ function sessionOf(request: Request, email: string): Promise<Session> {
 
 /** Starts the app as a guest in `lang` and makes `routes` the stack, once its texts are in `lang`. */
 async function openGuest(page: Page, routes: string[], lang: Lang) {
-  await page.addInitScript((lang) => {
-    // The hosted pages' sandboxed frames have no storage of their own.
-    if (window !== window.top) return;
-    window.__VELORA_E2E__ = true;
-    localStorage.setItem('LANG', lang);
-    if (lang === 'ar') localStorage.setItem('velora24.forcedRTL', '1');
-  }, lang);
+  await startIn(page, lang);
   await page.goto('/');
-  await expect
-    .poll(() => page.evaluate((names) => window.veloraE2e?.open(names as never) ?? false, routes))
-    .toBe(true);
+  await openStack(page, routes as RouteName[]);
   await expect(page.getByTestId(`screen-${routes.at(-1)}`)).toBeVisible();
   await untilLanguage(page, lang);
 }

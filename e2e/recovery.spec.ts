@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import type { DrawingPlace } from '../src/app/e2eHooks.web';
-import type { RouteName } from '../src/app/navigationTypes';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
+
+import { openStack, startIn } from './session';
 
 // What the crash view offers when something drawn at the root fails: the way back to Home, and,
 // when Home fails again, a restart that loads the app anew.
@@ -13,21 +14,6 @@ test.beforeEach(async ({ page }) => {
     window.__VELORA_E2E__ = true;
   });
 });
-
-async function startIn(page: Page, lang: 'en' | 'ar') {
-  if (lang === 'ar') {
-    await page.addInitScript(() => {
-      window.localStorage.setItem('LANG', 'ar');
-      window.localStorage.setItem('velora24.forcedRTL', '1');
-    });
-  }
-}
-
-async function open(page: Page, routes: RouteName[]) {
-  await expect
-    .poll(() => page.evaluate((names) => window.veloraE2e?.open(names) ?? false, routes))
-    .toBe(true);
-}
 
 /**
  * Moves the clock on until the crash view shows. Home sets the pop-up's three-minute timer only
@@ -73,11 +59,11 @@ for (const [lang, texts] of [
     test('Home failing leads back to Home once, then restarts the app', async ({ page }) => {
       await startIn(page, lang);
       await page.goto('/');
-      await open(page, ['Home']);
+      await openStack(page, ['Home']);
       await expect(page.getByTestId('screen-Home')).toBeVisible();
 
       await failDrawing(page, 'Home');
-      await open(page, ['Home']);
+      await openStack(page, ['Home']);
       await expectCrashView(page, texts.crashMessage, texts.crashBackHome, texts.crashTitle);
       // Drawn outside the root's providers, it still takes the layout direction.
       await expect(page.getByTestId('crash-view')).toHaveAttribute(
@@ -105,7 +91,7 @@ for (const [lang, texts] of [
       const questions = page.waitForResponse(
         (answer) => answer.url().endsWith('/surveys') && answer.request().method() === 'GET',
       );
-      await open(page, ['Home']);
+      await openStack(page, ['Home']);
       await questions;
       await failDrawing(page, 'survey');
       // Home brings the pop-up up three minutes after the questions arrive.

@@ -76,6 +76,24 @@ export async function signInByApi(
   return (await answer.json()).data as Session;
 }
 
+/** Has every later page load start in `lang`, as after a switch, with the test hooks on. */
+export async function startIn(page: Page, lang: Lang) {
+  await page.addInitScript((lang) => {
+    // The hosted pages' sandboxed frames have no storage of their own.
+    if (window !== window.top) return;
+    window.__VELORA_E2E__ = true;
+    localStorage.setItem('LANG', lang);
+    if (lang === 'ar') localStorage.setItem('velora24.forcedRTL', '1');
+  }, lang);
+}
+
+/** Makes `routes` the stack (from the bottom up) once the loaded app takes it. */
+export async function openStack(page: Page, routes: RouteName[]) {
+  await expect
+    .poll(() => page.evaluate((names) => window.veloraE2e?.open(names) ?? false, routes))
+    .toBe(true);
+}
+
 /**
  * Starts the app signed in as `session`, in `lang`, and makes `routes` the stack (one route
  * alone, or the stack from the bottom up).
@@ -87,23 +105,33 @@ export async function openAs(
   lang: Lang = 'en',
 ) {
   const stack = Array.isArray(routes) ? routes : [routes];
-  await page.addInitScript(
-    ({ token, profile, lang }) => {
-      // The hosted pages' sandboxed frames have no storage of their own.
-      if (window !== window.top) return;
-      window.__VELORA_E2E__ = true;
-      localStorage.setItem('velora24.secure.token', JSON.stringify(token));
-      localStorage.setItem('user-data', JSON.stringify(profile));
-      localStorage.setItem('LANG', lang);
-      if (lang === 'ar') localStorage.setItem('velora24.forcedRTL', '1');
-    },
-    { ...session, lang },
-  );
+  await startIn(page, lang);
+  await page.addInitScript(({ token, profile }) => {
+    if (window !== window.top) return;
+    localStorage.setItem('velora24.secure.token', JSON.stringify(token));
+    localStorage.setItem('user-data', JSON.stringify(profile));
+  }, session);
   await page.goto('/');
-  await expect
-    .poll(() => page.evaluate((names) => window.veloraE2e?.open(names) ?? false, stack))
-    .toBe(true);
+  await openStack(page, stack);
   await expect(page.getByTestId(`screen-${stack.at(-1)}`)).toBeVisible();
+}
+
+/** Picks a date and a time in the meeting sheet through the browser's stand-in dialogs. */
+export async function pickDateTime(page: Page, day: string, time: string) {
+  await page.getByTestId('meeting-datetime').click();
+  // The time dialog follows the date dialog with an input of the same test id: each entry
+  // waits for its own dialog, or the time could go into the date input on its way out.
+  for (const [type, value] of [
+    ['date', day],
+    ['time', time],
+  ]) {
+    const input = page.locator(`[data-testid="datetime-dialog-input"][type="${type}"]`);
+    await expect(input).toBeVisible();
+    await input.fill(value);
+    await expect(input).toHaveValue(value);
+    await page.getByTestId('datetime-dialog-ok').click();
+    await expect(input).toHaveCount(0);
+  }
 }
 
 export interface Person {

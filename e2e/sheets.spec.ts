@@ -6,7 +6,7 @@ import type { RouteName } from '../src/app/navigationTypes';
 import { en } from '../src/i18n/en';
 import type { VisitorProfile } from '../src/stores/UserStore';
 
-import { openAs, signInByApi } from './session';
+import { openAs, openStack, signInByApi } from './session';
 
 const participant: VisitorProfile = {
   id: 7,
@@ -37,11 +37,9 @@ function consoleErrors(page: Page) {
 }
 
 /** Starts the app with `routes` as the stack, with `user` signed in when given. */
-async function openStack(page: Page, routes: RouteName[], user?: VisitorProfile) {
+async function startWith(page: Page, routes: RouteName[], user?: VisitorProfile) {
   await page.goto('/');
-  await expect
-    .poll(() => page.evaluate((names) => window.veloraE2e?.open(names) ?? false, routes))
-    .toBe(true);
+  await openStack(page, routes);
   if (user) await page.evaluate((u) => window.veloraE2e!.setUser(u), user);
   await expect(page.getByTestId(`screen-${routes.at(-1)}`)).toBeVisible();
 }
@@ -85,7 +83,7 @@ const sheets: {
   {
     name: 'the contact sheet of the drawer',
     open: async (page) => {
-      await openStack(page, ['ComingSoon']);
+      await startWith(page, ['ComingSoon']);
       await openContactSheet(page);
     },
     shows: 'contact-sheet',
@@ -93,7 +91,7 @@ const sheets: {
   {
     name: 'the access-card sheet of the top bar',
     open: async (page) => {
-      await openStack(page, ['ComingSoon'], participant);
+      await startWith(page, ['ComingSoon'], participant);
       await page.getByTestId('qr-button').click();
     },
     shows: 'access-card-sheet',
@@ -101,7 +99,7 @@ const sheets: {
   {
     name: 'the select sheet of a form',
     open: async (page) => {
-      await openStack(page, ['Login', 'Register']);
+      await startWith(page, ['Login', 'Register']);
       await page.getByTestId('register-gender').click();
     },
     shows: 'select-option-7',
@@ -109,7 +107,7 @@ const sheets: {
   {
     name: 'the filter sheet of a directory',
     open: async (page) => {
-      await openStack(page, ['Home', 'Exhibitors']);
+      await startWith(page, ['Home', 'Exhibitors']);
       await page.getByTestId('filter-button').click();
     },
     shows: 'filter-sheet',
